@@ -1,0 +1,3 @@
+import { defineModel } from "../../shell/skeleton/model.ts";
+
+export const model = defineModel("Common.OfflineDataSyncEvents");

@@ -1,0 +1,59 @@
+/** Where a finger or the mouse is, in page coordinates, and how far it has come since it went down. */
+export interface Stroke {
+  readonly x: number;
+  readonly y: number;
+  readonly offsetX: number;
+  readonly offsetY: number;
+  readonly duration: number;
+}
+
+interface StrokeHandlers {
+  /** Answering false leaves this stroke alone. */
+  start?(stroke: Stroke): boolean;
+  move?(stroke: Stroke): void;
+  end?(stroke: Stroke): void;
+  /** The browser has taken the stroke for itself, to scroll for instance. */
+  cancel?(): void;
+  /** While true, the browser neither scrolls nor flings. Its fling, even an unseen one, eats the next tap. */
+  isClaimed?(): boolean;
+}
+
+/** Follows strokes that start on `element`, wherever they end. Gives back the way to stop. */
+export function trackStrokes(element: HTMLElement, handlers: StrokeHandlers): () => void {
+  const listening = new AbortController();
+  const { signal } = listening;
+  let down: PointerEvent | undefined;
+
+  const strokeOf = (from: PointerEvent, to: PointerEvent): Stroke => ({
+    x: to.pageX,
+    y: to.pageY,
+    offsetX: to.pageX - from.pageX,
+    offsetY: to.pageY - from.pageY,
+    duration: to.timeStamp - from.timeStamp,
+  });
+
+  function follow(type: "pointermove" | "pointerup" | "pointercancel", handler?: (stroke: Stroke) => void) {
+    const listener = (event: PointerEvent) => {
+      if (event.pointerId !== down?.pointerId) return;
+      const stroke = strokeOf(down, event);
+      if (type !== "pointermove") down = undefined;
+      handler?.(stroke);
+    };
+    addEventListener(type, listener, { signal });
+  }
+
+  const begin = (event: PointerEvent) => {
+    if (event.isPrimary && event.button === 0 && handlers.start?.(strokeOf(event, event)) !== false)
+      down = event;
+  };
+  element.addEventListener("pointerdown", begin, { signal });
+  follow("pointermove", handlers.move);
+  follow("pointerup", handlers.end);
+  follow("pointercancel", handlers.cancel);
+
+  const keepFromBrowser = (event: TouchEvent) => {
+    if (down && event.cancelable && handlers.isClaimed?.()) event.preventDefault();
+  };
+  element.addEventListener("touchmove", keepFromBrowser, { passive: false, signal });
+  return () => listening.abort();
+}

@@ -1,0 +1,96 @@
+import { onOnline, onResume } from "../../device/network.ts";
+import type { Completion } from "../../framework/safeExecution.ts";
+
+export interface SyncConfiguration {
+  readonly syncOnOnline: boolean;
+  readonly syncOnResume: boolean;
+  readonly retryOnError: boolean;
+  readonly retryIntervalInSeconds: number;
+}
+
+/** The runner's hands: the core block of the screen on show. */
+export interface SyncCore {
+  run(unit: string): Completion;
+  onStart(unit: string): Completion;
+  onComplete(unit: string): Completion;
+  onError(unit: string, message: string): Completion;
+}
+
+/** Runs sync units one at a time, in order. It outlives screens: a run's outcome goes to the core then there. */
+export class SyncRunner {
+  configuration: SyncConfiguration = {
+    syncOnOnline: false,
+    syncOnResume: false,
+    retryOnError: false,
+    retryIntervalInSeconds: 0,
+  };
+
+  readonly #cores = new Map<symbol, SyncCore>();
+  readonly #retries = new Set<ReturnType<typeof setTimeout>>();
+  #waiting: string[] = [];
+  #isWorking = false;
+  #openUnit: string | undefined;
+  #outcomeHandled: Completion = undefined;
+
+  constructor() {
+    onOnline(() => this.configuration.syncOnOnline && this.start("", false));
+    onResume(() => this.configuration.syncOnResume && this.start("", false));
+  }
+
+  register(core: SyncCore): symbol {
+    const token = Symbol();
+    this.#cores.set(token, core);
+    this.#work();
+    return token;
+  }
+
+  unregister(token: symbol): void {
+    this.#cores.delete(token);
+  }
+
+  start(unit: string, discardWaiting: boolean): void {
+    if (discardWaiting) {
+      this.#waiting = [];
+      for (const retry of this.#retries) clearTimeout(retry);
+      this.#retries.clear();
+    }
+    this.#waiting.push(unit);
+    this.#work();
+  }
+
+  end(hasError: boolean, message: string, allowRetry: boolean): void {
+    const unit = this.#openUnit;
+    if (unit === undefined) return;
+    this.#openUnit = undefined;
+
+    if (hasError && allowRetry && this.configuration.retryOnError) this.#retryLater(unit);
+    this.#outcomeHandled = hasError ? this.#core?.onError(unit, message) : this.#core?.onComplete(unit);
+  }
+
+  get #core(): SyncCore | undefined {
+    return [...this.#cores.values()].at(-1);
+  }
+
+  async #work(): Promise<void> {
+    if (this.#isWorking) return;
+    this.#isWorking = true;
+    while (this.#core) {
+      this.#openUnit = this.#waiting.shift();
+      if (this.#openUnit === undefined) break;
+      // A core reports its own failures. Once it has returned the run is over, ended or not.
+      await Promise.allSettled([this.#core.onStart(this.#openUnit)]);
+      await Promise.allSettled([this.#core?.run(this.#openUnit)]);
+      await Promise.allSettled([this.#outcomeHandled]);
+    }
+    this.#openUnit = undefined;
+    this.#isWorking = false;
+  }
+
+  #retryLater(unit: string): void {
+    const retry = setTimeout(() => {
+      this.#retries.delete(retry);
+      this.start(unit, false);
+    }, this.configuration.retryIntervalInSeconds * 1000);
+    this.#retries.add(retry);
+  }
+}
