@@ -1,0 +1,35 @@
+import {
+  LocalDrinkOrderForKitchenRecordList,
+  LocalPhotoRecordList,
+  LocalResetFlagRecordList,
+  LocalTotalDrinkCountRecordList,
+} from "../model/records.ts";
+import { tables } from "../model/tables.ts";
+import { localQuery } from "./localQuery.ts";
+
+export const rowLimit = 50;
+
+const upToRowLimit = { defaultLimit: () => rowLimit };
+
+export const readPhotoes = localQuery(tables.LocalPhoto, LocalPhotoRecordList, { defaultLimit: () => 1 });
+
+export const readResetFlags = localQuery(tables.LocalResetFlag, LocalResetFlagRecordList, upToRowLimit);
+
+export const readTotals = localQuery(
+  tables.LocalTotalDrinkCount,
+  LocalTotalDrinkCountRecordList,
+  upToRowLimit,
+);
+
+export const readDrinks = localQuery(
+  tables.LocalDrinkOrderForKitchen,
+  LocalDrinkOrderForKitchenRecordList,
+  upToRowLimit,
+);
+
+export function readDrinksByName(defaultLimit: () => number) {
+  return localQuery(tables.LocalDrinkOrderForKitchen, LocalDrinkOrderForKitchenRecordList, {
+    defaultLimit,
+    orderBy: "DrinkName",
+  });
+}
