@@ -1,0 +1,21 @@
+import { cachedManifestAddress, modulePath } from "../../../contract/addresses.ts";
+import { type ModuleEntry, type PackagedManifest, versionedAddress } from "../../../contract/manifest.ts";
+
+let loaded: PackagedManifest | undefined;
+
+export async function loadManifest(): Promise<PackagedManifest> {
+  const response = await fetch(cachedManifestAddress);
+  if (!response.ok) throw new Error(`The manifest did not load: status ${response.status}.`);
+  const manifest: PackagedManifest = await response.json();
+  loaded = manifest;
+  return manifest;
+}
+
+export function findModule(moduleKey: string): ModuleEntry | undefined {
+  return loaded?.application.modules[moduleKey];
+}
+
+/** The versioned address of a packaged file, given its path within the module. */
+export function fileAddress(path: string): string {
+  return versionedAddress(loaded?.files ?? {}, modulePath + path);
+}
