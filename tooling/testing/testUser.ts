@@ -1,0 +1,1 @@
+export const testUser = { name: "ada", password: "a flat white, please" };
