@@ -1,13 +1,14 @@
 import { chromium } from "@playwright/test";
 import { launchOptions, phone } from "../tooling/chromium.ts";
 import { PhoneApp } from "../tooling/testing/phoneApp.ts";
-import { temporaryFolder } from "../tooling/testing/testServer.ts";
+import { scratchFolder } from "../tooling/testing/testServer.ts";
 import { expect, test } from "./fixtures.ts";
 import { onStoredFile } from "./storedFile.ts";
 
 async function launch(profile: string, url: string) {
   const context = await chromium.launchPersistentContext(profile, { ...launchOptions, ...phone });
   const app = new PhoneApp(await context.newPage(), url);
+  app.page.on("pageerror", (error) => expect.soft(error).toBeUndefined());
   await app.open();
   return { app, context };
 }
@@ -24,12 +25,12 @@ test("two tabs see each other's drinks", async ({ app, context }) => {
 });
 
 test("a browser killed in a run of adds keeps every drink that it confirmed", async ({ server }) => {
-  const profile = temporaryFolder();
+  const profile = scratchFolder();
   let { app, context } = await launch(profile, server.url);
   await app.startTable();
   let stored = 0;
 
-  for (const killAfter of [3, 8, 15]) {
+  for (const [earlierKills, killAfter] of [3, 8, 15].entries()) {
     const browser = await context.browser()?.newBrowserCDPSession();
     const processes = (await browser?.send("SystemInfo.getProcessInfo"))?.processInfo ?? [];
     const closed = context.waitForEvent("close");
@@ -56,7 +57,9 @@ test("a browser killed in a run of adds keeps every drink that it confirmed", as
     const { drinks, total } = await app.kitchen();
     const quantity = drinks[0]?.[1] ?? 0;
     expect(quantity).toBeGreaterThanOrEqual(stored + confirmed);
-    expect(total).toBeGreaterThanOrEqual(quantity);
+    // The total is written first, so each kill may leave it ahead by the one add that was never confirmed.
+    expect(total - quantity).toBeGreaterThanOrEqual(0);
+    expect(total - quantity).toBeLessThanOrEqual(earlierKills + 1);
     expect(await onStoredFile(app.page, "PRAGMA integrity_check")).toEqual([["ok"]]);
     stored = quantity;
     await app.back();
@@ -74,7 +77,7 @@ for (const seed of [7, 2026]) {
       return state % below;
     };
 
-    const { app, context } = await launch(temporaryFolder(), server.url);
+    const { app, context } = await launch(scratchFolder(), server.url);
     await app.startTable();
     const model = { drinks: new Map<string, number>(), labels: 0, pick: "", isSelected: false };
     const reopened = () => Object.assign(model, { pick: "", isSelected: false });

@@ -88,6 +88,31 @@ test("a second picture on the first visit takes the place of the first", async (
   expect(await onStoredFile(page, "SELECT Id FROM LCTAB_KN4_LOCALPHOTO")).toEqual([[1]]);
 });
 
+test("a drink added while a new picture is still being decoded belongs to the new table", async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await app.startTable();
+  await app.addDrink([100, 200], { Drink: "Tea" });
+  await app.back();
+  await page.evaluate(`{
+    const decode = createImageBitmap;
+    window.createImageBitmap = (file) => new Promise((resolve) => (window.finishDecoding = () => resolve(decode(file))));
+  }`);
+  await app.takePhoto(await groupPhoto(400, 300));
+  await page.getByAltText("Photo of the table").tap();
+  await page.locator("#SnappedImage").dispatchEvent("pointerdown", { isPrimary: true });
+  await page.locator("#SnappedImage").dispatchEvent("pointerup", { clientX: 100, clientY: 200 });
+  await app.pick({ Drink: "Mocha" });
+  await app.press("Add to order");
+
+  await page.evaluate("finishDecoding()");
+  await expect(page.locator("#SnappedImage")).toHaveJSProperty("naturalWidth", 400);
+  await app.press("Completed");
+  expect(await app.kitchen()).toEqual({ drinks: [["Mocha   ", 1]], total: 1 });
+});
+
 test("presses that come faster than the database: a double press adds one drink, and the kitchen has it", async ({
   app,
   page,
@@ -210,5 +235,6 @@ test("a server that does not answer holds up neither the photo nor an add", asyn
   await expect(app.message).toContainText("Tap on the individuals");
   await expect(page.locator("#SnappedImage")).toHaveJSProperty("naturalWidth", 300);
   await app.addDrink([100, 200]);
+  await expect(page.locator("select[aria-busy]")).toHaveCount(4);
   await expect(app.message).toHaveText("The connection has timed out");
 });

@@ -1,16 +1,17 @@
 import { integer } from "../../model/fields.ts";
 import { ScreenController } from "../../shell/skeleton/screenController.ts";
 import { readDrinksByName, readTotals } from "../localQueries.ts";
+import { afterPendingChanges } from "../orderQueue.ts";
 import type { model } from "./model.ts";
 
 export class DisplayOrderToKitchenController extends ScreenController<typeof model> {
   getLocalTotalDrinkCounts$AggrRefresh = this.refresh(
     this.variables.getLocalTotalDrinkCountsAggr,
-    readTotals,
+    afterPendingChanges(readTotals),
   );
   getLocalDrinkOrderForKitchens$AggrRefresh = this.refresh(
     this.variables.getLocalDrinkOrderForKitchensAggr,
-    readDrinksByName(() => this.variables.maxRecordsVar),
+    afterPendingChanges(readDrinksByName(() => this.variables.maxRecordsVar)),
   );
 
   override dataFetchActionNames = [

@@ -1,4 +1,4 @@
-import { entities } from "../../model/entities.ts";
+import { entities, localDatabase } from "../../model/entities.ts";
 import { lockOrientation } from "../../platform/device/orientation.ts";
 import { navigateTo } from "../../platform/framework/navigation.ts";
 import { screenAddress } from "../../shell/screens.ts";
@@ -18,8 +18,12 @@ export class MainMenuController extends ScreenController<typeof model> {
     if (!this.variables.appFirstStartedVar) return;
 
     lockOrientation("portrait-primary");
-    await entities.LocalTotalDrinkCount.deleteAll(context);
-    await entities.LocalDrinkOrderForKitchen.deleteAll(context);
+    // While this tab sat in the background on its splash screen, another may have taken an order.
+    const database = localDatabase();
+    if (await database.transact(() => database.isNew)) {
+      await entities.LocalTotalDrinkCount.deleteAll(context);
+      await entities.LocalDrinkOrderForKitchen.deleteAll(context);
+    }
     this.variables.appFirstStartedVar = false;
   });
 

@@ -15,7 +15,7 @@ import { screenAddress } from "../../shell/screens.ts";
 import { ScreenController } from "../../shell/skeleton/screenController.ts";
 import { registerVariableGroup } from "../../shell/skeleton/variableGroup.ts";
 import { readDrinks, readPhotoes, readResetFlags, readTotals, rowLimit } from "../localQueries.ts";
-import { orderQueue } from "../orderQueue.ts";
+import { afterPendingChanges, orderQueue } from "../orderQueue.ts";
 import { model } from "./model.ts";
 import { AddOneOrderLabelToScreen, ClearTags, DisplayImage } from "./overlays.ts";
 
@@ -27,11 +27,16 @@ const labelResult = registerVariableGroup(
 );
 
 export class TakeOrderFromPhotoController extends ScreenController<typeof model> {
+  #isCompleting = false;
+
   getLocalDrinkOrderForKitchens$AggrRefresh = this.refresh(
     this.variables.getLocalDrinkOrderForKitchensAggr,
     readDrinks,
   );
-  getLocalPhotoes$AggrRefresh = this.refresh(this.variables.getLocalPhotoesAggr, readPhotoes);
+  getLocalPhotoes$AggrRefresh = this.refresh(
+    this.variables.getLocalPhotoesAggr,
+    afterPendingChanges(readPhotoes),
+  );
   getLocalTotalDrinkCounts$AggrRefresh = this.refresh(
     this.variables.getLocalTotalDrinkCountsAggr,
     readTotals,
@@ -102,7 +107,14 @@ export class TakeOrderFromPhotoController extends ScreenController<typeof model>
   );
 
   CompletedOrderOnClick = this.action("CompletedOrderOnClick", async (context) => {
-    await orderQueue.drained();
+    // A second press during the wait would open the kitchen twice.
+    if (this.#isCompleting) return;
+    this.#isCompleting = true;
+    const allStored = await orderQueue.drained();
+    this.#isCompleting = false;
+    // An add that failed has shown its Error, which a Success must not cover.
+    if (!allStored) return;
+
     showFeedback("Order is completed.", "Success");
     navigateTo(screenAddress("DisplayOrderToKitchen"), "Default", context);
   });

@@ -1,6 +1,6 @@
-import { beforeEach, expect, test } from "vitest";
+import { beforeEach, expect, test, vi } from "vitest";
 import { prepareTables } from "../../../tooling/testing/inPage.ts";
-import { localDatabase } from "../../model/entities.ts";
+import { entities, localDatabase } from "../../model/entities.ts";
 import { readDrinks, readTotals } from "../localQueries.ts";
 import { TakeOrderFromPhotoController } from "./controller.ts";
 import { model } from "./model.ts";
@@ -75,4 +75,20 @@ test("an add is finished after its screen has gone, before any add of the next v
   left.isAlive = false;
   await Promise.all([first, add(openScreen(), "Tea")]);
   expect(await order()).toEqual({ drinks: ["2 Tea"], total: 2 });
+});
+
+test.each([
+  ["is stored", false, 1],
+  ["fails", true, 0],
+])("Completed, pressed twice while an add that %s is under way", async (_, fails, navigations) => {
+  const navigation = vi.spyOn(history, "replaceState").mockReturnValue();
+  if (fails)
+    vi.spyOn(entities.LocalDrinkOrderForKitchen, "create").mockRejectedValue(new Error("The disk is full"));
+  const screen = openScreen();
+  await Promise.allSettled([
+    add(screen, "Tea"),
+    screen.CompletedOrderOnClick(),
+    screen.CompletedOrderOnClick(),
+  ]);
+  expect(navigation).toHaveBeenCalledTimes(navigations);
 });

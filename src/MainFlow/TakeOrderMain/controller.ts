@@ -7,11 +7,14 @@ import { navigateTo } from "../../platform/framework/navigation.ts";
 import { screenAddress } from "../../shell/screens.ts";
 import { ScreenController } from "../../shell/skeleton/screenController.ts";
 import { readPhotoes, readResetFlags, rowLimit } from "../localQueries.ts";
-import { orderQueue } from "../orderQueue.ts";
+import { afterPendingChanges, orderQueue } from "../orderQueue.ts";
 import type { model } from "./model.ts";
 
 export class TakeOrderMainController extends ScreenController<typeof model> {
-  getLocalPhotoes$AggrRefresh = this.refresh(this.variables.getLocalPhotoesAggr, readPhotoes);
+  getLocalPhotoes$AggrRefresh = this.refresh(
+    this.variables.getLocalPhotoesAggr,
+    afterPendingChanges(readPhotoes),
+  );
   getLocalResetFlags$AggrRefresh = this.refresh(this.variables.getLocalResetFlagsAggr, readResetFlags);
 
   override dataFetchActionNames = ["getLocalPhotoes$AggrRefresh", "getLocalResetFlags$AggrRefresh"] as const;
@@ -23,13 +26,15 @@ export class TakeOrderMainController extends ScreenController<typeof model> {
   CameraOnClick = this.action("CameraOnClick", async (context) => {
     if (!checkCamera().isAvailable) return showFeedback("Sorry! I can't detect the camera.", "Warning");
 
-    const { success, picture } = await takePicture();
-    if (!success) return showFeedback("No photo was captured.", "Warning");
-
-    this.heldPhoto.photoBinaryAttr = picture;
-    const photo = LocalPhotoRecord.fromStructure(this.heldPhoto);
+    const shot = takePicture();
+    await shot.cameraClosed;
+    // The turn is taken before the picture is ready, or a drink added meanwhile would be wiped with the old order.
     await orderQueue.run(async () => {
-      await this.#storeAsOnlyPhoto(photo, context);
+      const { success, picture } = await shot.result;
+      if (!success) return showFeedback("No photo was captured.", "Warning");
+
+      this.heldPhoto.photoBinaryAttr = picture;
+      await this.#storeHeldPhoto(context);
       await this.#startNewOrder(context);
     });
   });
@@ -40,7 +45,8 @@ export class TakeOrderMainController extends ScreenController<typeof model> {
     else showFeedback("Complete Step 1 first :)", "Warning");
   });
 
-  async #storeAsOnlyPhoto(photo: InstanceType<typeof LocalPhotoRecord>, context: CallContext): Promise<void> {
+  async #storeHeldPhoto(context: CallContext): Promise<void> {
+    const photo = LocalPhotoRecord.fromStructure(this.heldPhoto);
     // The table was empty when the screen opened, but an earlier picture of this visit may be in it by now.
     photo.localPhotoAttr.idAttr ||= (await readPhotoes()).list.Current.localPhotoAttr.idAttr;
     await entities.LocalPhoto.createOrUpdate(photo, context);

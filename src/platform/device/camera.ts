@@ -16,21 +16,27 @@ export function checkCamera(): DeviceError & { readonly isAvailable: boolean } {
   }
 }
 
+interface Shot {
+  /** The user is back from the camera. On a cheap phone, the picture may take seconds more. */
+  readonly cameraClosed: Promise<unknown>;
+  readonly result: Promise<DeviceError & { readonly success: boolean; readonly picture: Uint8Array }>;
+}
+
 /** Call it within the user's press, before any wait: a browser opens the camera for nothing else. */
-export async function takePicture(): Promise<
-  DeviceError & { readonly success: boolean; readonly picture: Uint8Array }
-> {
+export function takePicture(): Shot {
   const failure = (error: DeviceError) => ({ success: false, picture: new Uint8Array(), ...error });
 
-  const { isAvailable, ...error } = checkCamera();
-  if (!isAvailable) return failure(error);
-  try {
-    const file = await openCamera();
+  const { isAvailable, ...unavailable } = checkCamera();
+  const taken = isAvailable ? openCamera() : Promise.resolve(undefined);
+  const result = taken.then(async (file) => {
+    if (!isAvailable) return failure(unavailable);
     if (!file?.size) return failure({ errorCode: "3", errorMessage: "No picture came back." });
     return { success: true, picture: await toJpeg(file, pictureOptions), ...noError };
-  } catch (thrown) {
-    return failure(unexpected(thrown));
-  }
+  });
+  return {
+    cameraClosed: Promise.allSettled([taken]),
+    result: result.catch((thrown) => failure(unexpected(thrown))),
+  };
 }
 
 function cameraInput(): HTMLInputElement {

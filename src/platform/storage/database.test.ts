@@ -18,12 +18,13 @@ beforeEach(async () => {
   await insert(database, 1);
 });
 
-test("two connections that write at once lose nothing, and only the first made the file", async () => {
+test("two connections that write at once lose nothing, and then the file is new to neither", async () => {
+  expect(database.isNew).toBe(true);
   const other = await openDatabase(name);
   await Promise.all([2, 3, 4, 5].map((n) => insert(n % 2 ? database : other, n)));
   expect(await numbersIn(database)).toEqual([1, 2, 3, 4, 5]);
   expect(await numbersIn(other)).toEqual([1, 2, 3, 4, 5]);
-  expect([database.isNew, other.isNew]).toEqual([true, false]);
+  expect([database.isNew, other.isNew]).toEqual([false, false]);
 });
 
 const { put } = IDBObjectStore.prototype;
@@ -91,6 +92,14 @@ test("a connection that the phone has closed is opened again", async () => {
   if (!(connection instanceof IDBDatabase)) throw new Error("No connection was used.");
   connection.close();
 
+  await insert(database, 2);
+  expect(await numbersIn(database)).toEqual([1, 2]);
+});
+
+test("so is one that fails only at its next request", async () => {
+  vi.spyOn(IDBObjectStore.prototype, "get").mockImplementationOnce(() => {
+    throw new DOMException("Connection lost", "UnknownError");
+  });
   await insert(database, 2);
   expect(await numbersIn(database)).toEqual([1, 2]);
 });

@@ -2,12 +2,7 @@ import loadEngine, { type Engine, type Database as Sqlite } from "sql.js";
 import { DatabaseException, toException } from "../framework/exceptions.ts";
 import { Queue } from "../framework/queue.ts";
 import { FileStore, type FileTransaction } from "./fileStore.ts";
-import { type Argument, type Row, toSqlValue } from "./storageTypes.ts";
-
-export interface Statements {
-  select(sql: string, args?: readonly Argument[]): Row[];
-  write(sql: string, args?: readonly Argument[]): void;
-}
+import { runOn, type Statements } from "./statements.ts";
 
 interface Copy {
   readonly sqlite: Sqlite;
@@ -23,7 +18,7 @@ export class Database {
   readonly #store: FileStore;
   readonly #queue = new Queue();
   #copy: Copy | undefined;
-  #isNew = false;
+  #ownWrites = 0;
 
   static async open(name: string, engineAddress: string): Promise<Database> {
     return new Database(await loadEngine({ locateFile: () => engineAddress }), new FileStore(name));
@@ -34,46 +29,48 @@ export class Database {
     this.#store = store;
   }
 
-  /** Whether it was this run of the app that created the file. */
+  /** Whether this run of the app created the file and, as of its last statement, is the only one to have written. */
   get isNew(): boolean {
-    return this.#isNew;
+    return this.#ownWrites > 0 && this.#ownWrites === this.#copy?.revision;
   }
 
   /** Settles once whatever `work` wrote is on disk. If it fails, nothing of it is kept. */
   transact<Result>(work: (statements: Statements) => Result): Promise<Result> {
     return this.#queue.run(async () => {
-      let transaction: FileTransaction | undefined;
+      // Phones close the connection while the page is in the background, and say so only when it is next used.
+      const { transaction, copy } = await this.#begin().catch(() => this.#begin());
       try {
-        transaction = await this.#store.begin();
-        const [{ result, created }] = await Promise.all([this.#run(transaction, work), transaction.done]);
-        this.#isNew ||= created;
+        const { result, written } = runOn(copy.sqlite, work);
+        if (written) {
+          await transaction.store.put(copy.sqlite.export(), "file");
+          await transaction.store.put(++copy.revision, "revision");
+        }
+        await transaction.done;
+        if (written) this.#ownWrites++;
         return result;
       } catch (cause) {
-        abort(transaction);
-        // The copy may hold a write that never reached the disk, and the connection may be the culprit.
-        this.#dropCopy();
-        this.#store.disconnect();
-        const { message, name } = toException(cause);
-        throw new DatabaseException(message || name, { cause });
+        throw this.#giveUp(transaction, cause);
       }
     });
   }
 
-  async #run<Result>(transaction: FileTransaction, work: (statements: Statements) => Result) {
-    const copy = await this.#currentCopy(transaction);
-    let written = false;
-    const result = work({
-      select: (sql, args = []) => select(copy.sqlite, sql, args),
-      write: (sql, args = []) => {
-        written = true;
-        copy.sqlite.run(sql, args.map(toSqlValue));
-      },
-    });
-    if (written) {
-      await transaction.store.put(copy.sqlite.export(), "file");
-      await transaction.store.put(++copy.revision, "revision");
+  async #begin() {
+    let transaction: FileTransaction | undefined;
+    try {
+      transaction = await this.#store.begin();
+      return { transaction, copy: await this.#currentCopy(transaction) };
+    } catch (cause) {
+      throw this.#giveUp(transaction, cause);
     }
-    return { result, created: written && copy.revision === 1 };
+  }
+
+  #giveUp(transaction: FileTransaction | undefined, cause: unknown): Error {
+    abort(transaction);
+    // The copy may hold a write that never reached the disk, and the connection may be the culprit.
+    this.#dropCopy();
+    this.#store.disconnect();
+    const { message, name } = toException(cause);
+    return new DatabaseException(message || name, { cause });
   }
 
   async #currentCopy({ store }: FileTransaction): Promise<Copy> {
@@ -100,20 +97,10 @@ export class Database {
 }
 
 function abort(transaction: FileTransaction | undefined): void {
+  transaction?.done.catch(() => {});
   try {
     transaction?.abort();
   } catch {
     // It had already ended.
-  }
-}
-
-function select(sqlite: Sqlite, sql: string, args: readonly Argument[]): Row[] {
-  const statement = sqlite.prepare(sql, args.map(toSqlValue));
-  try {
-    const rows: Row[] = [];
-    while (statement.step()) rows.push(statement.getAsObject(null, { useBigInt: true }));
-    return rows;
-  } finally {
-    statement.free();
   }
 }

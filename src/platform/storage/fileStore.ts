@@ -16,22 +16,12 @@ export class FileStore {
     this.#name = name;
   }
 
-  async begin(): Promise<FileTransaction> {
-    try {
-      return await this.#begin();
-    } catch {
-      // Phones close the connection while the page is in the background.
-      this.disconnect();
-      return await this.#begin();
-    }
-  }
-
   disconnect(): void {
     this.#connection?.close();
     this.#connection = undefined;
   }
 
-  async #begin(): Promise<FileTransaction> {
+  async begin(): Promise<FileTransaction> {
     this.#connection ??= await openDB<Schema>(this.#name, 1, {
       upgrade: (database) => database.createObjectStore("sqlite"),
       blocking: () => this.disconnect(),

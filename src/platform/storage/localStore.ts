@@ -1,5 +1,6 @@
 import { DatabaseException } from "../framework/exceptions.ts";
-import type { Database, Statements } from "./database.ts";
+import type { Database } from "./database.ts";
+import type { Statements } from "./statements.ts";
 import type { TableSchema } from "./tableDefinition.ts";
 
 /** How a module has its tables made ready while the app starts: `init`, then `switch`. */
