@@ -11,5 +11,12 @@ export default defineConfig({
   plugins: [devServer(settings)],
   oxc: { jsx: { importSource: "preact" } },
   optimizeDeps: { entries: ["src/main.ts"] },
-  server: { host: settings.host, port: settings.port, strictPort: true },
+  server: {
+    host: settings.host,
+    port: settings.port,
+    strictPort: true,
+    https: settings.tls ?? undefined,
+    // By default Vite would hand out the whole project, the accounts in the data folder included.
+    fs: { allow: ["src", "contract", "node_modules"] },
+  },
 });

@@ -25,7 +25,10 @@ export function openAccounts(dataDir: string): Accounts {
   const database = openDatabase(dataDir);
 
   function findUser(name: string): { id: number; passwordHash: string } | undefined {
-    const row = database.prepare("SELECT id, password_hash FROM users WHERE name = ?").raw().get(name);
+    const row = database
+      .prepare("SELECT id, password_hash FROM users WHERE name = ?")
+      .raw()
+      .get(name.normalize());
     return Array.isArray(row) ? { id: Number(row[0]), passwordHash: String(row[1]) } : undefined;
   }
 
@@ -39,7 +42,7 @@ export function openAccounts(dataDir: string): Accounts {
       const passwordHash = await hashPassword(password);
       const { changes } = database
         .prepare("INSERT INTO users (name, password_hash) VALUES (?, ?) ON CONFLICT DO NOTHING")
-        .run(name, passwordHash);
+        .run(name.normalize(), passwordHash);
       if (changes === 0) throw new Error(`The user name "${name}" is taken`);
     },
 

@@ -9,7 +9,7 @@ describe("add-user", { timeout: 30_000 }, () => {
     const phone = new Phone(await testApp({ KAVO_DATA_DIR }));
     expect((await phone.signIn("ada", " two words ")).json()).toHaveProperty("exception");
 
-    const { child, ended } = runScript("addUser.ts", { KAVO_DATA_DIR, PORT: "not needed" }, ["ada"]);
+    const { child, ended } = runScript("add-user", { KAVO_DATA_DIR, PORT: "not needed" }, ["ada"]);
     child.stdin.write(" two words \r\nand more, with no end in sight");
     expect(await ended).toEqual({ exitCode: 0, stdout: 'Added the user "ada".\n', stderr: "" });
     expect((await phone.signIn("ada", " two words ")).json()).toEqual({ data: {} });
@@ -23,7 +23,7 @@ describe("add-user", { timeout: 30_000 }, () => {
     ["no password", ["bob"], "", "password must not be empty"],
   ])("ends with one line when given %s", async (_fault, args, input, message) => {
     const KAVO_DATA_DIR = await dataDirWithUser("ada", "first");
-    const { child, ended } = runScript("addUser.ts", { KAVO_DATA_DIR }, args);
+    const { child, ended } = runScript("add-user", { KAVO_DATA_DIR }, args);
     child.stdin.end(input);
 
     const { exitCode, stderr } = await ended;

@@ -1,5 +1,6 @@
 import { createHash } from "node:crypto";
 import { once } from "node:events";
+import { rmSync } from "node:fs";
 import { get } from "node:http";
 import { join } from "node:path";
 import { expect, test } from "vitest";
@@ -20,7 +21,7 @@ const manifest = JSON.stringify({
   },
 });
 
-function servedApp() {
+async function servedApp() {
   const folder = tempFolder({
     "secret.txt": "secret",
     "app/index.html": index,
@@ -33,13 +34,17 @@ function servedApp() {
     "app/sql.wasm": "wasm",
     "app/app.webmanifest": "{}",
   });
-  return testApp({}, join(folder, "app"));
+  const app = await testApp({}, join(folder, "app"));
+  // As the next build would.
+  rmSync(join(folder, "app"), { recursive: true });
+  return app;
 }
 
 test.each([
   ["/KavoValmer/", index, "no-cache"],
   [`/KavoValmer/Login?${otherToken}`, index, "no-cache"],
   ["/KavoValmer/No/Such.Screen/Here", index, "no-cache"],
+  ["/KavoValmer/v1.2", index, "no-cache"],
   [cachedManifestAddress, manifest, "no-cache"],
   [`/KavoValmer/js/app.js?${token}`, "script", immutable],
   ["/KavoValmer/js/app.js", "script", "no-cache"],

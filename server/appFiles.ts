@@ -1,27 +1,24 @@
-import fastifyStatic from "@fastify/static";
 import type { FastifyInstance } from "fastify";
-import { indexPageAddress, moduleName, modulePath } from "../contract/addresses.ts";
+import { indexPageAddress, leadsToIndexPage, moduleName, modulePath } from "../contract/addresses.ts";
 import type { PackagedManifest } from "../contract/manifest.ts";
+import { contentTypeOf } from "./contentTypes.ts";
 import { handleNotFound, sendFailure } from "./failures.ts";
-import { type PackagedApp, pathInApp } from "./packagedApp.ts";
+import type { PackagedApp } from "./packagedApp.ts";
 
 const immutable = "public, max-age=31536000, immutable";
 const revalidated = "no-cache";
 
 const contentToken = /^[\w+-]{22}$/;
-const fileExtension = /\.[^/]+$/;
-const serviceFolder = /^(screenservices|moduleservices)\//;
 const climbingStep = /(^|[/\\])\.\.([/\\]|$)/;
+const encodings = [
+  { name: "br", ending: ".br" },
+  { name: "gzip", ending: ".gz" },
+];
 
 /** Hands out the app: its pages and files, compressed ahead of time by the build. */
-export async function appFiles(app: FastifyInstance, { dir, manifest }: PackagedApp): Promise<void> {
-  await app.register(fastifyStatic, {
-    root: dir,
-    serve: false,
-    preCompressed: true,
-    cacheControl: false,
-    dotfiles: "ignore",
-  });
+export async function appFiles(app: FastifyInstance, { contents, manifest }: PackagedApp): Promise<void> {
+  // Stands in for the token of a file that has none, such as the service worker.
+  const startedAt = Date.now();
 
   // The service worker's scope ends in the slash: a page opened without it would not work offline.
   for (const entrance of ["/", `/${moduleName}`]) {
@@ -30,15 +27,25 @@ export async function appFiles(app: FastifyInstance, { dir, manifest }: Packaged
 
   app.get<{ Params: { "*": string } }>(`${modulePath}*`, (request, reply) => {
     const path = request.params["*"];
-    if (climbingStep.test(path)) return sendFailure(reply, 400, "The address leaves the app's folder");
+    if (climbingStep.test(path) || path.includes("\0"))
+      return sendFailure(reply, 400, "The address leaves the app's folder");
 
     const query = request.url.match(/\?(.*)/)?.[1] ?? "";
     const file = findFile(manifest, modulePath + path, query);
-    if (!file) return handleNotFound(request, reply);
+    if (!file || !contents.has(file.address)) return handleNotFound(request, reply);
 
+    const etag = `W/"${manifest.files[file.address] ?? startedAt}"`;
+    reply.headers({ etag, "cache-control": file.caching, vary: "accept-encoding" });
+    if (request.headers["if-none-match"] === etag) return reply.code(304).send();
+
+    const accepted = String(request.headers["accept-encoding"]).split(/\s*,\s*/);
+    const encoding = encodings.find(
+      ({ name, ending }) => accepted.includes(name) && contents.has(file.address + ending),
+    );
+    if (encoding) reply.header("content-encoding", encoding.name);
     return reply
-      .headers({ "cache-control": file.caching, vary: "accept-encoding" })
-      .sendFile(pathInApp(file.address));
+      .type(contentTypeOf(file.address))
+      .send(contents.get(file.address + (encoding?.ending ?? "")));
   });
 }
 
@@ -48,10 +55,9 @@ function findFile(
   query: string,
 ): { address: string; caching: string } | undefined {
   const mapped = addressMapping[`${address}?${query}`] ?? addressMapping[address];
-  if (mapped) return { address: mapped, caching: revalidated };
+  if (mapped && mapped !== address) return { address: mapped, caching: revalidated };
 
-  if (serviceFolder.test(pathInApp(address))) return undefined;
-  if (!fileExtension.test(address)) return { address: indexPageAddress, caching: revalidated };
+  if (leadsToIndexPage(address)) return { address: indexPageAddress, caching: revalidated };
 
   const token = files[address];
   if (!token || !contentToken.test(query)) return { address, caching: revalidated };

@@ -1,4 +1,4 @@
-import { mkdirSync } from "node:fs";
+import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import Database from "libsql";
 
@@ -21,8 +21,11 @@ const schema = `
 export function openDatabase(dataDir: string): Database.Database {
   try {
     mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+    const file = join(dataDir, "accounts.sqlite");
+    // SQLite would make it readable by everyone on the machine.
+    if (!existsSync(file)) writeFileSync(file, "", { mode: 0o600, flag: "a" });
     // The server and the add-user command share the file: each waits out the other's write.
-    const database = new Database(join(dataDir, "accounts.sqlite"), { timeout: 5000 });
+    const database = new Database(file, { timeout: 5000 });
     database.exec(schema);
     return database;
   } catch (cause) {

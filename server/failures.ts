@@ -1,7 +1,6 @@
 import type { FastifyError, FastifyReply, FastifyRequest } from "fastify";
 
 export function sendFailure(reply: FastifyReply, status: number, message: string): FastifyReply {
-  // The route may already have promised a year of caching for a file that then turned out to be missing.
   return reply.code(status).header("cache-control", "no-store").send({ message });
 }
 

@@ -5,7 +5,7 @@ import { tempFile, tempFolder, testApp } from "./testing/fixtures.ts";
 import { runScript } from "./testing/runScript.ts";
 
 function startServer(env: NodeJS.ProcessEnv) {
-  return runScript("main.ts", { PORT: "0", KAVO_DATA_DIR: tempFolder(), ...env });
+  return runScript("start", { PORT: "0", KAVO_DATA_DIR: tempFolder(), ...env });
 }
 
 async function takenPort(): Promise<string> {

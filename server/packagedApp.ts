@@ -1,6 +1,6 @@
 import { createHash } from "node:crypto";
-import { readFileSync } from "node:fs";
-import { join, resolve } from "node:path";
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { join, sep } from "node:path";
 import {
   errorPageAddress,
   indexPageAddress,
@@ -9,29 +9,35 @@ import {
 } from "../contract/addresses.ts";
 import type { PackagedManifest } from "../contract/manifest.ts";
 
-/** The build's output, as it was when the server started. */
+/**
+ * The build's output, read whole when the server starts: a later build must not slip its files under this
+ * version's tokens.
+ */
 export interface PackagedApp {
-  readonly dir: string;
+  /** By address. A compressed form is there too, with ".br" or ".gz" behind the address. */
+  readonly contents: ReadonlyMap<string, Buffer>;
   readonly manifest: PackagedManifest;
   /** The pages' inline scripts, as sources for the content policy. */
   readonly inlineScriptSources: readonly string[];
 }
 
 export function readPackagedApp(dir: string): PackagedApp {
-  const read = (address: string) => readFileSync(join(dir, pathInApp(address)), "utf8");
   try {
+    const paths = readdirSync(dir, { recursive: true, encoding: "utf8" }).filter(
+      (path) => !path.startsWith(".") && statSync(join(dir, path)).isFile(),
+    );
+    const contents = new Map(
+      paths.map((path) => [modulePath + path.replaceAll(sep, "/"), readFileSync(join(dir, path))]),
+    );
+    const read = (address: string) => contents.get(address)?.toString() ?? "";
     return {
-      dir: resolve(dir),
+      contents,
       manifest: JSON.parse(read(manifestFileAddress)),
       inlineScriptSources: [indexPageAddress, errorPageAddress].map(read).flatMap(inlineScriptSources),
     };
   } catch (cause) {
     throw new Error('The app is not built ("npm run build" builds it)', { cause });
   }
-}
-
-export function pathInApp(address: string): string {
-  return address.slice(modulePath.length);
 }
 
 function inlineScriptSources(page: string): string[] {

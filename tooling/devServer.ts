@@ -1,16 +1,9 @@
-import { extname } from "node:path";
 import type { Plugin } from "vite";
-import { indexPageAddress, modulePath } from "../contract/addresses.ts";
+import { indexPageAddress, leadsToIndexPage, modulePath } from "../contract/addresses.ts";
 import { buildApp } from "../server/app.ts";
+import { contentTypeOf } from "../server/contentTypes.ts";
 import type { Settings } from "../server/settings.ts";
 import { packageApp } from "./packaging/packageApp.ts";
-
-const contentTypes: Record<string, string> = {
-  ".css": "text/css",
-  ".html": "text/html",
-  ".js": "text/javascript",
-  ".wasm": "application/wasm",
-};
 
 /** Puts the real server and the packaged files behind Vite, which serves the sources and reloads on a change. */
 export function devServer(settings: Settings): Plugin {
@@ -38,12 +31,12 @@ export function devServer(settings: Settings): Plugin {
         if (!pathname.startsWith(modulePath)) return next();
 
         const { contents, addressMapping } = await packaged;
-        const isPageLoad = request.headers.accept?.startsWith("text/html") && !extname(pathname);
-        const address = addressMapping[pathname + search] ?? (isPageLoad ? indexPageAddress : pathname);
+        const address =
+          addressMapping[pathname + search] ?? (leadsToIndexPage(pathname) ? indexPageAddress : pathname);
         const content = contents.get(address);
         if (content === undefined) return server.routing(request, response);
         response.writeHead(200, {
-          "content-type": contentTypes[extname(address)] ?? "application/octet-stream",
+          "content-type": contentTypeOf(address),
         });
         response.end(content);
       });

@@ -53,9 +53,9 @@ describe("a sign-in", { timeout: 30_000 }, () => {
   });
 
   test("takes hostile text as a name like any other, and accents however they are composed", async () => {
-    const name = `'); DROP TABLE users; -- <script>"☕`;
+    const name = `'); DROP TABLE users; -- <script>"☕ Zoë`;
     const { phone } = await signedIn(name);
-    expect((await phone.signIn(name, password.normalize("NFD"))).json()).toEqual(done);
+    expect((await phone.signIn(name.normalize("NFD"), password.normalize("NFD"))).json()).toEqual(done);
   });
 
   test("is refused in the same words whatever was wrong", async () => {

@@ -3,13 +3,14 @@ import { once } from "node:events";
 import { fileURLToPath } from "node:url";
 import { onTestFinished } from "vitest";
 
-/** Starts one of the server's programs as npm does, with none of the developer's own settings. */
+/** Runs one of the package's commands through npm, with none of the developer's own settings. */
 export function runScript(script: string, env: NodeJS.ProcessEnv, args: readonly string[] = []) {
-  const child = spawn(process.execPath, ["--import", "tsx", `server/${script}`, ...args], {
+  // `--ignore-scripts` leaves out the build that comes before `start`.
+  const child = spawn("npm", ["run", "--silent", "--ignore-scripts", script, "--", ...args], {
     cwd: fileURLToPath(new URL("../..", import.meta.url)),
     env: { PATH: process.env.PATH, ...env },
   });
-  onTestFinished(() => void child.kill("SIGKILL"));
+  onTestFinished(() => void child.kill());
 
   const output = { stdout: "", stderr: "" };
   child.stdout.on("data", (text) => {

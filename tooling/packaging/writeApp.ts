@@ -2,12 +2,14 @@ import { mkdir, rm, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { promisify } from "node:util";
 import { brotliCompress, gzip } from "node:zlib";
-import { modulePath, serviceWorkerAddress } from "../../contract/addresses.ts";
+import { modulePath, pathInModule, serviceWorkerAddress } from "../../contract/addresses.ts";
 import { bundle } from "./bundle.ts";
 import { appScriptPath, packageApp } from "./packageApp.ts";
 
 /** Builds the app into `folder`, as the server hands it out. */
 export async function writeApp(folder: string, entry = "src/main.ts"): Promise<void> {
+  // Vite obeys the shell's value, and under any other it would build an app without its service worker.
+  process.env.NODE_ENV = "production";
   const script = await bundle(entry, { fileName: appScriptPath, sourcemap: true });
   const app = await packageApp(script.code);
   const worker = await bundle("src/platform/offline/worker/serviceWorker.ts", {
@@ -21,7 +23,7 @@ export async function writeApp(folder: string, entry = "src/main.ts"): Promise<v
 
   await rm(folder, { recursive: true, force: true });
   await Promise.all(
-    [...files].map(([address, content]) => write(join(folder, address.slice(modulePath.length)), content)),
+    [...files].map(([address, content]) => write(join(folder, pathInModule(address)), content)),
   );
 }
 
