@@ -4,7 +4,7 @@ import type { Page } from "@playwright/test";
 import { plainHttpHost } from "../tooling/chromium.ts";
 import { writeApp } from "../tooling/packaging/writeApp.ts";
 import { PhoneApp } from "../tooling/testing/phoneApp.ts";
-import { temporaryFolder } from "../tooling/testing/testServer.ts";
+import { scratchFolder } from "../tooling/testing/testServer.ts";
 import { expect, test } from "./fixtures.ts";
 
 const oneTea = { drinks: [["Tea   ", 1]], total: 1 };
@@ -70,10 +70,16 @@ test("over plain http, with no service worker, everything else works", async ({ 
 });
 
 test.describe("a new version", () => {
-  const appDir = join(temporaryFolder(), "next");
+  const appDir = join(scratchFolder(), "next");
   const isNewVersion = (page: Page) => page.evaluate(() => "nextVersion" in window);
   const isWaiting = (page: Page) =>
     page.evaluate(async () => Boolean((await navigator.serviceWorker.ready).waiting));
+
+  /** On a busy machine, the app must not give up on an upgrade that a test is waiting for. */
+  const patience = `{
+    const { setTimeout: later } = window;
+    window.setTimeout = (run, delay) => later(run, delay === 1000 || delay === 3000 ? delay * 5 : delay);
+  }`;
 
   // One after the other, so that the second version is built once.
   test.describe.configure({ mode: "default" });
@@ -102,6 +108,7 @@ test.describe("a new version", () => {
     await next.page.addInitScript(`new MutationObserver(([{ target }]) => reportProgress(target.ariaValueNow))
       .observe(document, { subtree: true, attributeFilter: ["aria-valuenow"] })`);
 
+    await next.page.addInitScript(patience);
     await server.start({ appDir });
     await next.open();
     expect(await isNewVersion(next.page)).toBe(true);
@@ -142,6 +149,32 @@ test.describe("a new version", () => {
       expect(await isNewVersion(page)).toBe(true);
     });
   }
+
+  test("is reached from the error page, and a later start sweeps the old one's files away", async ({
+    app,
+    server,
+    page,
+  }) => {
+    const storedScripts = () =>
+      page.evaluate(async () => {
+        const requests = await (await caches.open("packaged-files")).keys();
+        return requests.filter(({ url }) => url.includes("KavoValmer.index.js")).length;
+      });
+    await page.addInitScript(patience);
+    await server.start({ appDir });
+    await page.goto(`${app.url}error.html`);
+    const firstScript = page.waitForResponse(/KavoValmer\.index\.js/);
+    await app.press("Reload");
+    expect(await (await firstScript).text()).toContain("nextVersion");
+    await app.shows("Main Menu");
+    expect(await storedScripts()).toBe(2);
+
+    await expect(async () => {
+      await page.goto("about:blank");
+      await app.open();
+      expect(await storedScripts()).toBe(1);
+    }).toPass();
+  });
 
   test("that breaks off half way leaves the old version whole", async ({ app, server, page }) => {
     let wasCut = false;

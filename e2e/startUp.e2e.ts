@@ -11,8 +11,8 @@ test("any address starts with the splash, then the home screen, and a clean cons
   page.on("console", (line) => consoleLines.push(line.text()));
   page.on("request", (request) => /\.\w+$/.test(request.url()) && unversioned.push(request.url()));
 
-  await page.goto(`${app.url}TakeOrderMain`);
-  await expect(page.getByRole("progressbar")).toBeVisible();
+  await page.goto(`${app.url}TakeOrderMain`, { waitUntil: "commit" });
+  await page.waitForFunction(() => document.querySelector("[role=progressbar]"));
   await app.shows("Main Menu");
   await expect(page).toHaveURL(app.url);
   await expect(page.locator(".visit")).toHaveAttribute("data-transition", "Fade");

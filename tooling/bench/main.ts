@@ -1,14 +1,14 @@
 import { chromium } from "@playwright/test";
 import { launchOptions, phone } from "../chromium.ts";
 import { PhoneApp } from "../testing/phoneApp.ts";
-import { TestServer, temporaryFolder } from "../testing/testServer.ts";
+import { scratchFolder, TestServer } from "../testing/testServer.ts";
 import { adds, firstVisit, heap, laterStarts, picture } from "./measurements.ts";
 import { installStopwatch } from "./stopwatch.ts";
 
 const server = new TestServer();
 await server.start();
 // With a profile on disk, so that a durable write costs what it really does.
-const context = await chromium.launchPersistentContext(temporaryFolder(), { ...launchOptions, ...phone });
+const context = await chromium.launchPersistentContext(scratchFolder(), { ...launchOptions, ...phone });
 const app = new PhoneApp(await context.newPage(), server.url);
 await installStopwatch(app.page);
 

@@ -100,6 +100,7 @@ export class PhoneApp {
 
   async select([x, y]: Point): Promise<void> {
     await this.page.touchscreen.tap(x, y);
+    await expect(this.marker).toHaveCSS("top", `${y - 50}px`);
     await expect(this.message).toHaveText("Select the desired drink for this person from the list below.");
   }
 

@@ -9,7 +9,7 @@ import { testUser } from "./testUser.ts";
 
 /** Default settings, on a free port and with a throwaway data folder that holds the test user. */
 export async function testSettings(): Promise<Settings> {
-  const settings = readSettings({ PORT: "0", KAVO_DATA_DIR: temporaryFolder() });
+  const settings = readSettings({ PORT: "0", KAVO_DATA_DIR: scratchFolder() });
   const accounts = openAccounts(settings.dataDir);
   await accounts.addUser(testUser.name, testUser.password);
   accounts.close();
@@ -19,7 +19,7 @@ export async function testSettings(): Promise<Settings> {
 let scratch: string | undefined;
 
 /** Removed when the process ends. */
-export function temporaryFolder(): string {
+export function scratchFolder(): string {
   if (!scratch) {
     const root = mkdtempSync(join(tmpdir(), "kavovalmer-"));
     process.once("exit", () => rmSync(root, { recursive: true, force: true }));

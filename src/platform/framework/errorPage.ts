@@ -1,3 +1,4 @@
+import { upgrade } from "../offline/upgrade.ts";
 import type { ApplicationDefinition } from "./definition.ts";
 import { takeRecordedFailure } from "./failure.ts";
 
@@ -10,8 +11,10 @@ function element(id: string): HTMLElement {
 export function initializeErrorPage({ homeModuleName, errorPageConfig }: ApplicationDefinition): void {
   const reloadButton = element("error-screen-message-reload-button");
   reloadButton.textContent = "Reload";
-  reloadButton.addEventListener("click", () => {
+  reloadButton.addEventListener("click", async () => {
     element("error-screen-spinner").hidden = false;
+    // A version that cannot start never reaches its splash screen, where it would have been replaced.
+    await Promise.allSettled([upgrade()]);
     location.replace(`/${homeModuleName}/`);
   });
 

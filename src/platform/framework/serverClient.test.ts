@@ -12,9 +12,10 @@ const reply =
     response.writeHead(status).end(typeof body === "string" ? body : JSON.stringify(body));
 
 async function serverThat(answer: Answer) {
-  const tokens = { valid: "first", issued: 0 };
+  const tokens = { valid: "first", issued: 0, withheld: 0 };
   const server = createServer((request, response) => {
     if (request.method === "GET") {
+      if (tokens.withheld-- > 0) return;
       tokens.issued++;
       reply(200, { data: { token: tokens.valid } })(response);
     } else {
@@ -68,4 +69,11 @@ test("calls made together share one token, and one renewal when it has gone stal
   tokens.valid = "second";
   await Promise.all([call(), call(), call()]);
   expect(tokens.issued).toBe(2);
+});
+
+test("a call that times out waiting for the token takes no other call with it", async () => {
+  const { tokens, call } = await serverThat(reply(200, { data: {} }));
+  tokens.withheld = 1;
+  const outcomes = await Promise.allSettled([call(1), call()]);
+  expect(outcomes.map(({ status }) => status)).toEqual(["rejected", "fulfilled"]);
 });

@@ -7,6 +7,9 @@ import {
   securityExceptionName,
 } from "../../../contract/serverCalls.ts";
 import { CommunicationException, InterfaceChangedException, SecurityException } from "./exceptions.ts";
+import { Queue } from "./queue.ts";
+
+export const transportFailure = "Request failed with an error";
 
 interface Reply<Data> {
   readonly status: number;
@@ -16,8 +19,9 @@ interface Reply<Data> {
 
 export class ServerClient {
   readonly #base: string;
-  /** Shared by calls that start together: each answer would set a cookie that spoils the others' tokens. */
-  #token: Promise<string> | undefined;
+  /** Calls ask for the token in turn: each answer sets a cookie that would spoil the others' tokens. */
+  readonly #tokenQueue = new Queue();
+  #token: string | undefined;
 
   constructor(base: string) {
     this.#base = base;
@@ -26,30 +30,29 @@ export class ServerClient {
   async call<Data>(endpoint: Endpoint, inputs: object, timeoutInSeconds: number): Promise<Data | undefined> {
     const request: CallRequest<object> = { apiVersion: endpoint.apiVersion, inputs };
     const signal = AbortSignal.timeout(timeoutInSeconds * 1000);
-    const post = async (token: Promise<string>) =>
+    const post = (token: string) =>
       exchange<Data>(this.#base + endpoint.address, {
         method: "POST",
-        headers: { "content-type": "application/json", [antiForgery.header]: await token },
+        headers: { "content-type": "application/json", [antiForgery.header]: token },
         body: JSON.stringify(request),
         signal,
       });
 
-    const token = this.#currentToken(signal);
+    const token = await this.#currentToken(signal);
     const reply = await post(token);
     if (reply.status !== antiForgery.refusedStatus) return dataOf(reply);
 
     if (this.#token === token) this.#token = undefined;
-    return dataOf(await post(this.#currentToken(signal)));
+    return dataOf(await post(await this.#currentToken(signal)));
   }
 
   #currentToken(signal: AbortSignal): Promise<string> {
-    this.#token ??= exchange<{ token: string }>(this.#base + antiForgery.address, { signal })
-      .then((reply) => dataOf(reply)?.token ?? "")
-      .catch((exception) => {
-        this.#token = undefined;
-        throw exception;
-      });
-    return this.#token;
+    return this.#tokenQueue.run(async () => {
+      this.#token ??= dataOf(
+        await exchange<{ token: string }>(this.#base + antiForgery.address, { signal }),
+      )?.token;
+      return this.#token ?? "";
+    });
   }
 }
 
@@ -60,7 +63,7 @@ async function exchange<Data>(address: string, init: RequestInit): Promise<Reply
     const response = await fetch(address, init);
     return { status: response.status, answer: parse(await response.text()) };
   } catch (cause) {
-    const message = init.signal?.aborted ? "The connection has timed out" : "Request failed with an error";
+    const message = init.signal?.aborted ? "The connection has timed out" : transportFailure;
     throw new CommunicationException(message, { cause });
   }
 }
@@ -82,7 +85,7 @@ function dataOf<Data>({ status, answer }: Reply<Data>): Data | undefined {
     throw new InterfaceChangedException("The app has been updated. Please close it and open it again.");
   }
   // The sign-in page of a public Wi-Fi, for instance.
-  if (!answer) throw new CommunicationException("Request failed with an error");
+  if (!answer) throw new CommunicationException(transportFailure);
 
   const { data, exception } = answer;
   if (!exception) return data;

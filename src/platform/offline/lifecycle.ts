@@ -13,34 +13,23 @@ export const lifecycle = {
 };
 
 export async function startLifecycle(): Promise<void> {
-  try {
-    // Over plain http, browsers offer neither of these.
-    navigator.storage?.persist().catch(() => {});
-    if (
-      import.meta.env.PROD &&
-      navigator.serviceWorker &&
-      (await keepFilesOnPhone(navigator.serviceWorker))
-    ) {
-      location.reload();
-      return;
-    }
-  } catch (thrown) {
-    logFailure(thrown);
-  }
-  lifecycle.isLoaded.value = true;
+  keepOnPhone().catch(logFailure);
+
+  const hasUpgraded = await upgrade((progress) => {
+    lifecycle.upgradeProgress.value = progress;
+  }).catch(logFailure);
+
+  if (hasUpgraded) location.reload();
+  else lifecycle.isLoaded.value = true;
 }
 
-/** Answers true when a new version has taken over, and the page must be loaded again to run it. */
-async function keepFilesOnPhone(workers: ServiceWorkerContainer): Promise<boolean> {
-  const registration = workers.controller && (await workers.getRegistration());
-  if (registration) {
-    return upgrade(workers, registration, (progress) => {
-      lifecycle.upgradeProgress.value = progress;
-    });
-  }
-  // This page came from the server, so it is the newest there is and has nothing to wait for.
-  workers.register(serviceWorkerAddress, { scope: modulePath }).catch(logFailure);
-  return false;
+/** Over plain http, browsers offer neither of these. */
+async function keepOnPhone(): Promise<void> {
+  const isFirstVisit = import.meta.env.PROD && !navigator.serviceWorker?.controller;
+  await Promise.all([
+    navigator.storage?.persist(),
+    isFirstVisit && navigator.serviceWorker?.register(serviceWorkerAddress, { scope: modulePath }),
+  ]);
 }
 
 function logFailure(thrown: unknown): void {

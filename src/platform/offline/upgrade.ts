@@ -8,7 +8,14 @@ const stallTimeout = 3000;
  * Looks for a new version and answers whether it has taken over. It gives up as soon as the network keeps
  * it waiting; the download then goes on in the background, and the next start finds it ready.
  */
-export function upgrade(
+export async function upgrade(onProgress: (progress: UpgradeProgress) => void = () => {}): Promise<boolean> {
+  const workers = navigator.serviceWorker;
+  // A page that no worker controls came from the server, and is the newest there is.
+  const registration = workers?.controller && (await workers.getRegistration());
+  return registration ? awaitTakeOver(workers, registration, onProgress) : false;
+}
+
+function awaitTakeOver(
   workers: ServiceWorkerContainer,
   registration: ServiceWorkerRegistration,
   onProgress: (progress: UpgradeProgress) => void,

@@ -4,7 +4,7 @@ import type { RecordBase } from "../../model/record.ts";
 import { CallContext } from "../../platform/framework/callContext.ts";
 import { CommunicationException, ControllerGoneException } from "../../platform/framework/exceptions.ts";
 import { type Completion, safeExecute } from "../../platform/framework/safeExecution.ts";
-import { serverClient } from "../../platform/framework/serverClient.ts";
+import { serverClient, transportFailure } from "../../platform/framework/serverClient.ts";
 import { ModuleController } from "../moduleController.ts";
 import { qualified } from "../names.ts";
 import type { Model } from "./model.ts";
@@ -102,7 +102,7 @@ export abstract class Controller<M extends Model = Model> {
   protected dataSet<Item extends RecordBase>(record: QueryRecord<Item>, endpoint: Endpoint): Refresh {
     return this.refresh(record, async () => {
       const data = await serverClient.call<TransferList>(endpoint, {}, this.getDefaultTimeout());
-      if (!data?.List) throw new CommunicationException("Request failed with an error");
+      if (!data?.List) throw new CommunicationException(transportFailure);
       return { list: record.listType.fromTransfer(data), count: 0n };
     });
   }

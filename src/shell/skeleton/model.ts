@@ -33,7 +33,7 @@ export interface ModelType<M extends Model> {
   readonly displayName: DisplayName;
   readonly moduleName: string;
   readonly variablesRecordType: RecordType<object>;
-  readonly validationWidgetNames: readonly string[];
+  readonly widgetsRecordType: { readonly names: readonly string[]; create(): M["widgets"] };
   create(): M;
 }
 
@@ -63,15 +63,17 @@ export function defineModel<
     displayName,
     moduleName: moduleNameOf(displayName, "model"),
     variablesRecordType: VariablesRecord,
-    validationWidgetNames: validationWidgets,
+    widgetsRecordType: {
+      names: validationWidgets,
+      create: () =>
+        Object.fromEntries(validationWidgets.map((name) => [name, new ValidationState()])) as Widgets,
+    },
     create() {
       const record = new VariablesRecord();
       return {
         displayName,
         variables: record,
-        widgets: Object.fromEntries(
-          validationWidgets.map((name) => [name, new ValidationState()]),
-        ) as Widgets,
+        widgets: type.widgetsRecordType.create(),
         setInputs(given) {
           const before = record.clone();
           for (const input of inputs) setInput(record, input, given);

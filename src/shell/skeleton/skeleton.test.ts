@@ -101,7 +101,7 @@ test("blocks keep their defaults, and take their ids from the holder that places
     ["Bell2-Tone", "ding1"],
     ["Tower1-Bell1-Tone", "ding1"],
   ]);
-  expect(Tower.view.hasValidationWidgets).toBe(true);
+  expect(Tower.view.modelFactory.hasValidationWidgets).toBe(true);
   expect(variableGroups.get("KavoValmer.Common.Bell.TriggerOnRing$vars")).toMatchObject([
     { memberName: "timesInLocal" },
   ]);

@@ -12,6 +12,7 @@ import { languageResources } from "../languageResources.ts";
 import { type DisplayName, moduleNameOf } from "../names.ts";
 import type { Action, Controller } from "./controller.ts";
 import type { Model, ModelType } from "./model.ts";
+import { ModelFactory } from "./modelFactory.ts";
 import type { Values } from "./variableGroup.ts";
 
 /** What a view's `render` draws from. */
@@ -49,12 +50,11 @@ export class View {
   readonly displayName: DisplayName;
   readonly moduleName: string;
   readonly title = "";
-  readonly modelFactory: ModelType<Model>;
+  readonly modelFactory: ModelFactory;
   readonly controllerFactory;
   readonly #declaration: ViewDeclaration<Model, unknown>;
   readonly #kind: "screen" | "block";
   readonly #styleSheets: readonly StyleSheet[];
-  #hasValidationWidgets: boolean | undefined;
 
   constructor(
     kind: "screen" | "block",
@@ -63,7 +63,9 @@ export class View {
   ) {
     this.displayName = declaration.model.displayName;
     this.moduleName = moduleNameOf(this.displayName, "view");
-    this.modelFactory = declaration.model;
+    this.modelFactory = new ModelFactory(declaration.model, () =>
+      this.getBlocks().map((block) => block.modelFactory),
+    );
     this.controllerFactory = {
       moduleName: moduleNameOf(this.displayName, "controller"),
       controllerType: declaration.controller,
@@ -72,13 +74,6 @@ export class View {
     this.#declaration = declaration;
     this.#kind = kind;
     this.#styleSheets = styleSheets;
-  }
-
-  get hasValidationWidgets(): boolean {
-    this.#hasValidationWidgets ??=
-      this.modelFactory.validationWidgetNames.length > 0 ||
-      this.getBlocks().some((block) => block.hasValidationWidgets);
-    return this.#hasValidationWidgets;
   }
 
   getCssDependencies(): readonly StyleSheet[] {

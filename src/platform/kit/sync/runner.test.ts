@@ -54,12 +54,14 @@ test.each([
 
 test("a unit waits for a screen, and its outcome reaches the screen then on show", async () => {
   runner.start("a", false);
+  runner.unregister(runner.register(core("brief ")));
+  await vi.runAllTimersAsync();
   const token = runner.register(core("first "));
   await vi.advanceTimersByTimeAsync(500);
   runner.unregister(token);
   runner.register(core("second "));
   await vi.runAllTimersAsync();
-  expect(events).toEqual(["first start a", "second complete a"]);
+  expect(events).toEqual(["brief start a", "first start a", "second complete a"]);
 });
 
 test.each([

@@ -75,11 +75,13 @@ export class SyncRunner {
     if (this.#isWorking) return;
     this.#isWorking = true;
     while (this.#core) {
-      this.#openUnit = this.#waiting.shift();
-      if (this.#openUnit === undefined) break;
+      const unit = this.#waiting.shift();
+      if (unit === undefined) break;
+      this.#openUnit = unit;
       // A core reports its own failures. Once it has returned the run is over, ended or not.
-      await Promise.allSettled([this.#core.onStart(this.#openUnit)]);
-      await Promise.allSettled([this.#core?.run(this.#openUnit)]);
+      await Promise.allSettled([this.#core.onStart(unit)]);
+      if (this.#core) await Promise.allSettled([this.#core.run(unit)]);
+      else this.#waiting.unshift(unit);
       await Promise.allSettled([this.#outcomeHandled]);
     }
     this.#openUnit = undefined;

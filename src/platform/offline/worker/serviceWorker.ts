@@ -1,5 +1,5 @@
 import { PrecacheController } from "workbox-precaching";
-import { indexPageAddress, modulePath } from "../../../../contract/addresses.ts";
+import { indexPageAddress, leadsToIndexPage } from "../../../../contract/addresses.ts";
 import { type PackagedManifest, versionedAddress } from "../../../../contract/manifest.ts";
 import { takeOverMessage, type UpgradeProgress } from "../messages.ts";
 
@@ -27,15 +27,14 @@ self.addEventListener("message", (event) => {
 });
 
 self.addEventListener("activate", (event) => {
-  event.waitUntil(takeCharge(event));
+  event.waitUntil(self.clients.claim());
 });
 
 self.addEventListener("fetch", (event) => {
   const address = storedAddressFor(event.request);
   if (!address) return;
-  // A server names the encodings it varies by, which mean nothing to a file that is already here.
-  const stored = caches.match(address, { cacheName, ignoreVary: true });
-  event.respondWith(stored.then((response) => response ?? fetch(event.request)));
+  event.respondWith(fromPhone(address, event.request));
+  if (event.request.mode === "navigate") event.waitUntil(dropOldVersions(event));
 });
 
 const openPages = () => self.clients.matchAll({ includeUncontrolled: true });
@@ -45,10 +44,24 @@ async function report(count: number): Promise<void> {
   for (const page of await openPages()) page.postMessage(progress);
 }
 
-async function takeCharge(event: ExtendableEvent): Promise<void> {
-  // Another tab may still be running the old version. Its files then stay until the next upgrade.
-  if ((await openPages()).length <= 1) await precache.activate(event);
-  await self.clients.claim();
+async function fromPhone(address: string, request: Request): Promise<Response> {
+  const cache = await caches.open(cacheName);
+  // A server names the encodings it varies by, which mean nothing to a file that is already here.
+  const stored = await cache.match(address, { ignoreVary: true });
+  if (stored) return stored;
+
+  // The browser may have thrown the file away. If the server still has this version, that mends it.
+  const fetched = await fetch(address);
+  if (!fetched.ok) return fetch(request);
+  await cache.put(address, fetched.clone()).catch(() => {});
+  return fetched;
+}
+
+/** Versions share one cache, so it is swept only when no page runs an older one and no newer one is on its way. */
+async function dropOldVersions(event: ExtendableEvent): Promise<void> {
+  const isAlone =
+    (await openPages()).length === 0 && !self.registration.installing && !self.registration.waiting;
+  if (isAlone) await precache.activate(event);
 }
 
 /** Undefined for whatever must reach the server, such as every server call. */
@@ -56,12 +69,10 @@ function storedAddressFor(request: Request): string | undefined {
   const { origin, pathname, search } = new URL(request.url);
   if (request.method !== "GET" || origin !== self.origin || neverCached.includes(pathname)) return undefined;
 
-  const isPageLoad = request.mode === "navigate";
-  if (pathname in files && search && !isPageLoad) return pathname + search;
+  if (pathname in files && search && request.mode !== "navigate") return pathname + search;
 
   const file = addressMapping[pathname + search] ?? addressMapping[pathname] ?? pathname;
   if (file in files) return versionedAddress(files, file);
 
-  const isScreenAddress = isPageLoad && pathname.startsWith(modulePath) && !pathname.includes(".");
-  return isScreenAddress ? versionedAddress(files, indexPageAddress) : undefined;
+  return leadsToIndexPage(pathname) ? versionedAddress(files, indexPageAddress) : undefined;
 }

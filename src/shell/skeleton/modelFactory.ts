@@ -1,0 +1,20 @@
+import type { Model, ModelType } from "./model.ts";
+
+/** A model type together with the models of the blocks that its view places. */
+export class ModelFactory {
+  readonly modelType: ModelType<Model>;
+  readonly #getBlocks: () => readonly ModelFactory[];
+  #hasValidationWidgets: boolean | undefined;
+
+  constructor(modelType: ModelType<Model>, getBlocks: () => readonly ModelFactory[]) {
+    this.modelType = modelType;
+    this.#getBlocks = getBlocks;
+  }
+
+  get hasValidationWidgets(): boolean {
+    this.#hasValidationWidgets ??=
+      this.modelType.widgetsRecordType.names.length > 0 ||
+      this.#getBlocks().some((block) => block.hasValidationWidgets);
+    return this.#hasValidationWidgets;
+  }
+}
