@@ -80,6 +80,7 @@ export async function picture(app: PhoneApp): Promise<Figure[]> {
 export async function adds(app: PhoneApp): Promise<Figure[]> {
   const { page } = app;
   await app.goTo("tagging");
+  const { x = 0, y = 0 } = (await app.button("Add to order").boundingBox()) ?? {};
   const browser = await page.context().newCDPSession(page);
   await browser.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   for (let count = 0; count < 200; count++) {
@@ -87,7 +88,12 @@ export async function adds(app: PhoneApp): Promise<Figure[]> {
       Drink: ["Coffee", "Tea", "Latte", "Mocha", "Chai"][count % 5],
       Temperature: ["-", "Hot", "Iced"][count % 3],
     };
-    await app.addDrink([20 + ((count * 37) % 300), 70 + ((count * 53) % 400)], picks);
+    await app.select([20 + ((count * 37) % 300), 70 + ((count * 53) % 400)]);
+    await app.pick(picks);
+    // A thumb needs a moment to get from the lists to the button.
+    await page.waitForTimeout(200);
+    // Neither `press` nor `addDrink`: their own checks would run on the slowed CPU, inside the time taken.
+    await page.touchscreen.tap(x + 20, y + 20);
     await page.waitForFunction((expected) => window.stopwatch.adds.length > expected, count);
   }
   await browser.send("Emulation.setCPUThrottlingRate", { rate: 1 });

@@ -41,12 +41,7 @@ export class Database {
       const { transaction, copy } = await this.#begin().catch(() => this.#begin());
       try {
         const { result, written } = runOn(copy.sqlite, work);
-        if (written) {
-          await transaction.store.put(copy.sqlite.export(), "file");
-          await transaction.store.put(++copy.revision, "revision");
-        }
-        await transaction.done;
-        if (written) this.#ownWrites++;
+        if (written) await this.#save(transaction, copy);
         return result;
       } catch (cause) {
         throw this.#giveUp(transaction, cause);
@@ -58,10 +53,20 @@ export class Database {
     let transaction: FileTransaction | undefined;
     try {
       transaction = await this.#store.begin();
+      // Only a write waits for the end of its transaction.
+      transaction.done.catch(() => {});
       return { transaction, copy: await this.#currentCopy(transaction) };
     } catch (cause) {
       throw this.#giveUp(transaction, cause);
     }
+  }
+
+  async #save(transaction: FileTransaction, copy: Copy): Promise<void> {
+    // Sent in one go: each answer waited for would have to queue behind whatever the page is drawing.
+    const put = async (key: "file" | "revision", value: unknown) => transaction.store.put(value, key);
+    await Promise.all([put("file", copy.sqlite.export()), put("revision", ++copy.revision)]);
+    await transaction.done;
+    this.#ownWrites++;
   }
 
   #giveUp(transaction: FileTransaction | undefined, cause: unknown): Error {
@@ -97,7 +102,6 @@ export class Database {
 }
 
 function abort(transaction: FileTransaction | undefined): void {
-  transaction?.done.catch(() => {});
   try {
     transaction?.abort();
   } catch {
