@@ -27,6 +27,7 @@ export function TouchEvents({ WidgetId, ...handlers }: TouchEventsProps) {
       return true;
     };
     return trackStrokes(widget, {
+      everyFinger: true,
       start: report("Start"),
       move: report("Move"),
       end: report("End"),

@@ -8,6 +8,8 @@ export interface Stroke {
 }
 
 interface StrokeHandlers {
+  /** Otherwise a finger is followed only if it was the first on the glass. */
+  readonly everyFinger?: boolean;
   /** Answering false leaves this stroke alone. */
   start?(stroke: Stroke): boolean;
   move?(stroke: Stroke): void;
@@ -22,7 +24,7 @@ interface StrokeHandlers {
 export function trackStrokes(element: HTMLElement, handlers: StrokeHandlers): () => void {
   const listening = new AbortController();
   const { signal } = listening;
-  let down: PointerEvent | undefined;
+  const downs = new Map<number, PointerEvent>();
 
   const strokeOf = (from: PointerEvent, to: PointerEvent): Stroke => ({
     x: to.pageX,
@@ -34,17 +36,18 @@ export function trackStrokes(element: HTMLElement, handlers: StrokeHandlers): ()
 
   function follow(type: "pointermove" | "pointerup" | "pointercancel", handler?: (stroke: Stroke) => void) {
     const listener = (event: PointerEvent) => {
-      if (event.pointerId !== down?.pointerId) return;
+      const down = downs.get(event.pointerId);
+      if (!down) return;
       const stroke = strokeOf(down, event);
-      if (type !== "pointermove") down = undefined;
+      if (type !== "pointermove") downs.delete(event.pointerId);
       handler?.(stroke);
     };
     addEventListener(type, listener, { signal });
   }
 
   const begin = (event: PointerEvent) => {
-    if (event.isPrimary && event.button === 0 && handlers.start?.(strokeOf(event, event)) !== false)
-      down = event;
+    if (event.button !== 0 || !(event.isPrimary || handlers.everyFinger)) return;
+    if (handlers.start?.(strokeOf(event, event)) !== false) downs.set(event.pointerId, event);
   };
   element.addEventListener("pointerdown", begin, { signal });
   follow("pointermove", handlers.move);
@@ -52,7 +55,7 @@ export function trackStrokes(element: HTMLElement, handlers: StrokeHandlers): ()
   follow("pointercancel", handlers.cancel);
 
   const keepFromBrowser = (event: TouchEvent) => {
-    if (down && event.cancelable && handlers.isClaimed?.()) event.preventDefault();
+    if (downs.size > 0 && event.cancelable && handlers.isClaimed?.()) event.preventDefault();
   };
   element.addEventListener("touchmove", keepFromBrowser, { passive: false, signal });
   return () => listening.abort();
