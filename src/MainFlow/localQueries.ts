@@ -21,6 +21,12 @@ export const readTotals = localQuery(
   upToRowLimit,
 );
 
+/** After a new photo, the stored total is still the last table's: the tagging screen needs it to remove the labels. */
+export const readTotalsOfThisTable: typeof readTotals = async (maxRecords) => {
+  const { resetFlagAttr } = (await readResetFlags()).list.Current.localResetFlagAttr;
+  return resetFlagAttr ? { list: new LocalTotalDrinkCountRecordList(), count: 0n } : readTotals(maxRecords);
+};
+
 export const readDrinks = localQuery(
   tables.LocalDrinkOrderForKitchen,
   LocalDrinkOrderForKitchenRecordList,

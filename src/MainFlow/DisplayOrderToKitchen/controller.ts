@@ -1,13 +1,13 @@
 import { integer } from "../../model/fields.ts";
 import { ScreenController } from "../../shell/skeleton/screenController.ts";
-import { readDrinksByName, readTotals } from "../localQueries.ts";
+import { readDrinksByName, readTotalsOfThisTable } from "../localQueries.ts";
 import { afterPendingChanges } from "../orderQueue.ts";
 import type { model } from "./model.ts";
 
 export class DisplayOrderToKitchenController extends ScreenController<typeof model> {
   getLocalTotalDrinkCounts$AggrRefresh = this.refresh(
     this.variables.getLocalTotalDrinkCountsAggr,
-    afterPendingChanges(readTotals),
+    afterPendingChanges(readTotalsOfThisTable),
   );
   getLocalDrinkOrderForKitchens$AggrRefresh = this.refresh(
     this.variables.getLocalDrinkOrderForKitchensAggr,
