@@ -24,13 +24,15 @@ test("two tabs see each other's drinks", async ({ app, context }) => {
   expect(await app.kitchen()).toEqual({ drinks: [["Tea   ", 4]], total: 4 });
 });
 
-test("a browser killed in a run of adds keeps every drink that it confirmed", async ({ server }) => {
+test("a browser killed in a run of adds keeps every drink that it confirmed, and none by half", async ({
+  server,
+}) => {
   const profile = scratchFolder();
   let { app, context } = await launch(profile, server.url);
   await app.startTable();
   let stored = 0;
 
-  for (const [earlierKills, killAfter] of [3, 8, 15].entries()) {
+  for (const killAfter of [3, 8, 15]) {
     const browser = await context.browser()?.newBrowserCDPSession();
     const processes = (await browser?.send("SystemInfo.getProcessInfo"))?.processInfo ?? [];
     const closed = context.waitForEvent("close");
@@ -57,9 +59,7 @@ test("a browser killed in a run of adds keeps every drink that it confirmed", as
     const { drinks, total } = await app.kitchen();
     const quantity = drinks[0]?.[1] ?? 0;
     expect(quantity).toBeGreaterThanOrEqual(stored + confirmed);
-    // The total is written first, so each kill may leave it ahead by the one add that was never confirmed.
-    expect(total - quantity).toBeGreaterThanOrEqual(0);
-    expect(total - quantity).toBeLessThanOrEqual(earlierKills + 1);
+    expect(total).toBe(quantity);
     expect(await onStoredFile(app.page, "PRAGMA integrity_check")).toEqual([["ok"]]);
     stored = quantity;
     await app.back();

@@ -68,7 +68,14 @@ test("the whole road: a table, back for more, a restart, and the next table", as
   await expect(page.locator("#SnappedImage")).toHaveJSProperty("naturalHeight", 600);
   await app.addDrink([100, 300], latte);
   await app.back();
-  await app.startTable(1200, 900);
+  await app.goTo("photo");
+  await app.takePhoto(await groupPhoto(400, 300));
+  await app.back();
+  await app.goTo("kitchen");
+  expect(await app.kitchen()).toEqual({ drinks: [], total: 0 });
+
+  await app.back();
+  await app.goTo("tagging");
   await expect(app.labels).toHaveCount(0);
   await app.addDrink([100, 300], { Drink: "Coffee" });
   await app.press("Completed");
@@ -86,6 +93,23 @@ test("a second picture on the first visit takes the place of the first", async (
   await image.tap();
   await expect(page.locator("#SnappedImage")).toHaveJSProperty("naturalWidth", 400);
   expect(await onStoredFile(page, "SELECT Id FROM LCTAB_KN4_LOCALPHOTO")).toEqual([[1]]);
+});
+
+test("a new picture whose last write fails leaves the last table whole", async ({ app, page }) => {
+  await app.open();
+  await app.startTable(300, 400);
+  await app.addDrink([100, 200], { Drink: "Tea" });
+  await app.back();
+  const refusal = `CREATE TRIGGER refusal BEFORE INSERT ON LCTAB_VIO_LOCALRESETFLAG
+    BEGIN SELECT RAISE(ABORT, 'Refused'); END`;
+  await onStoredFile(page, refusal, { save: true });
+  await app.takePhoto(await groupPhoto(400, 300));
+  await expect(app.message).toHaveText("Refused");
+
+  await page.getByAltText("Photo of the table").tap();
+  await expect(page.locator("#SnappedImage")).toHaveJSProperty("naturalWidth", 300);
+  await app.press("Completed");
+  expect(await app.kitchen()).toEqual({ drinks: [["Tea   ", 1]], total: 1 });
 });
 
 test("a drink added while a new picture is still being decoded belongs to the new table", async ({
@@ -150,7 +174,8 @@ test("a landscape photo fits whole, and a label at its edge moves nothing", asyn
   await app.drag([100, 200], [355, 480]);
   await app.pick({ ...latte, Drink: "Espresso" });
   await app.press("Add to order");
-  expect(await app.labels.boundingBox()).toMatchObject({ x: 355, y: 480 });
+  await expect(app.labels).toHaveCSS("top", "480px");
+  await expect(app.labels).toBeInViewport({ ratio: 1 });
   const overflow = await page
     .locator("html, .content")
     .evaluateAll((all) => all.map((each) => [each.scrollWidth, each.scrollHeight - each.clientHeight]));

@@ -3,7 +3,7 @@
 import { type ComponentChildren, h, render } from "preact";
 import { onTestFinished } from "vitest";
 import "../../src/platform/framework/basic.css";
-import { entitiesModule } from "../../src/model/entities.ts";
+import { entitiesModule, localDatabase } from "../../src/model/entities.ts";
 import { FeedbackArea } from "../../src/platform/framework/feedback.tsx";
 import { Database } from "../../src/platform/storage/database.ts";
 import { defineScreen } from "../../src/shell/skeleton/defineScreen.ts";
@@ -19,6 +19,13 @@ export async function prepareTables(database?: Database): Promise<Database> {
   await entitiesModule.init(runner);
   await entitiesModule.switch(runner);
   return runner;
+}
+
+/** Has SQLite itself refuse one kind of write, such as "INSERT ON table". Gives back the way to stop. */
+export async function refuseWrites(kind: string): Promise<() => Promise<void>> {
+  const run = (sql: string) => localDatabase().transact(({ write }) => write(sql));
+  await run(`CREATE TRIGGER refusal BEFORE ${kind} BEGIN SELECT RAISE(ABORT, 'Refused'); END`);
+  return () => run("DROP TRIGGER refusal");
 }
 
 /** Draws it until the test ends or `remove` is called. */

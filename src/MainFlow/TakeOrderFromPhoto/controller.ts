@@ -1,5 +1,5 @@
 import { endpoints } from "../../../contract/serverCalls.ts";
-import { entities } from "../../model/entities.ts";
+import { entities, localDatabase } from "../../model/entities.ts";
 import { decimal, mandatory, text } from "../../model/fields.ts";
 import { record } from "../../model/record.ts";
 import {
@@ -17,7 +17,8 @@ import { registerVariableGroup } from "../../shell/skeleton/variableGroup.ts";
 import { readDrinks, readPhotoes, readResetFlags, readTotals, rowLimit } from "../localQueries.ts";
 import { afterPendingChanges, orderQueue } from "../orderQueue.ts";
 import { model } from "./model.ts";
-import { AddOneOrderLabelToScreen, ClearTags, DisplayImage } from "./overlays.ts";
+import { AddOneOrderLabelToScreen, ClearTags, DisplayImage, drinkNameOf, type Order } from "./overlays.ts";
+import type { Pin } from "./pins.ts";
 
 const labelResult = registerVariableGroup(
   qualified(model.displayName, "AddOrderOnClick", "AddOneOrderLabelToScreen$outVars"),
@@ -28,6 +29,8 @@ const labelResult = registerVariableGroup(
 
 export class TakeOrderFromPhotoController extends ScreenController<typeof model> {
   #isCompleting = false;
+  #hasShownError = false;
+  #lastLift: Pin | undefined;
 
   getLocalDrinkOrderForKitchens$AggrRefresh = this.refresh(
     this.variables.getLocalDrinkOrderForKitchensAggr,
@@ -71,7 +74,7 @@ export class TakeOrderFromPhotoController extends ScreenController<typeof model>
     (vars) => {
       this.variables.tempXVar = Math.trunc(vars.xInLocal);
       this.variables.tempYVar = Math.trunc(vars.yInLocal);
-      DisplayImage(vars.xInLocal, vars.yInLocal);
+      this.#lastLift = DisplayImage(vars.xInLocal, vars.yInLocal);
       showFeedback("Select the desired drink for this person from the list below.", "Info");
     },
   );
@@ -83,26 +86,35 @@ export class TakeOrderFromPhotoController extends ScreenController<typeof model>
       orderQueue.run(async () => {
         if (this.variables.tempXVar <= 0) return showFeedback("For whom is this drink for?", "Warning");
 
-        await this.#raiseTotal(context);
-        const drinkName = this.#labelSelectedPerson().drinkNameOut;
-        this.variables.tempXVar = -1;
+        // The reset has failed. Left for the next visit, it would take this drink's count with it.
+        if (this.#resetFlag.resetFlagAttr) await this.#resetIfNewPhoto(context);
 
-        await this.getLocalDrinkOrderForKitchens$AggrRefresh(rowLimit, context);
-        for (const row of this.variables.getLocalDrinkOrderForKitchensAggr.List) {
-          if (row.localDrinkOrderForKitchenAttr.drinkNameAttr !== drinkName) continue;
-          row.localDrinkOrderForKitchenAttr.quantityAttr += 1;
-          await entities.LocalDrinkOrderForKitchen.update(row, context);
-          return showFeedback("Increased 1 quantity for existing order.", "Success");
-        }
+        const total = await this.#readTotal(context);
+        total.localTotalDrinkCountAttr.totalDrinkAttr += 1;
 
-        const newDrink = vars.local_DrinkNameRecordVar;
-        newDrink.drinkNameAttr = drinkName;
-        newDrink.quantityAttr = 1;
-        await entities.LocalDrinkOrderForKitchen.create(
-          LocalDrinkOrderForKitchenRecord.fromStructure(newDrink),
-          context,
+        const order = this.#currentOrder();
+        const label = labelResult.create();
+        label.drinkNameOut = drinkNameOf(order);
+
+        const known = await this.#findDrink(label.drinkNameOut, context);
+        const drink = known?.localDrinkOrderForKitchenAttr ?? vars.local_DrinkNameRecordVar;
+        drink.drinkNameAttr = label.drinkNameOut;
+        drink.quantityAttr += 1;
+
+        await localDatabase().transact((commit) => {
+          entities.LocalTotalDrinkCount.within(commit).createOrUpdate(total);
+          const drinks = entities.LocalDrinkOrderForKitchen.within(commit);
+          if (known) drinks.update(known);
+          else drinks.create(LocalDrinkOrderForKitchenRecord.fromStructure(drink));
+        });
+
+        AddOneOrderLabelToScreen(order);
+        // Whoever was tapped meanwhile stays selected.
+        if (this.#lastLift === order.lift) this.variables.tempXVar = -1;
+        showFeedback(
+          known ? "Increased 1 quantity for existing order." : "Added one order, next person please.",
+          "Success",
         );
-        showFeedback("Added one order, next person please.", "Success");
       }),
   );
 
@@ -119,48 +131,66 @@ export class TakeOrderFromPhotoController extends ScreenController<typeof model>
     navigateTo(screenAddress("DisplayOrderToKitchen"), "Default", context);
   });
 
-  /** After a new photo, the labels and the total of the last table must go. */
   OnReady = this.action("OnReady", (context) =>
     orderQueue.run(async () => {
-      await this.getLocalResetFlags$AggrRefresh(rowLimit, context);
-      const flag = this.variables.getLocalResetFlagsAggr.List.Current.localResetFlagAttr;
-      if (!flag.resetFlagAttr) return;
-
-      const total = await this.#readTotal(context);
-      this.variables.totalDrinkCountVar = total.localTotalDrinkCountAttr.totalDrinkAttr;
-      ClearTags(this.variables.totalDrinkCountVar);
-
-      flag.resetFlagAttr = false;
-      await entities.LocalResetFlag.update(LocalResetFlagRecord.fromStructure(flag), context);
-      await entities.LocalTotalDrinkCount.deleteAll(context);
-      showFeedback("Tap on the individuals in photo, then pick the drink desired from list.", "Info");
+      const isNewTable = await this.#resetIfNewPhoto(context);
+      // The hint must not cover the Error that says why there is nothing to pick.
+      if (isNewTable && !this.#hasShownError)
+        showFeedback("Tap on the individuals in photo, then pick the drink desired from list.", "Info");
     }),
   );
 
   override onReadyEventHandler = this.OnReady;
+
+  override handleError(exception: Error): void {
+    this.#hasShownError = true;
+    super.handleError(exception);
+  }
+
+  get #resetFlag() {
+    return this.variables.getLocalResetFlagsAggr.List.Current.localResetFlagAttr;
+  }
+
+  /** After a new photo, the labels and the total of the last table must go. */
+  async #resetIfNewPhoto(context: CallContext): Promise<boolean> {
+    await this.getLocalResetFlags$AggrRefresh(rowLimit, context);
+    if (!this.#resetFlag.resetFlagAttr) return false;
+
+    const total = await this.#readTotal(context);
+    this.variables.totalDrinkCountVar = total.localTotalDrinkCountAttr.totalDrinkAttr;
+    ClearTags(this.variables.totalDrinkCountVar);
+
+    const cleared = LocalResetFlagRecord.fromStructure(this.#resetFlag);
+    cleared.localResetFlagAttr.resetFlagAttr = false;
+    await localDatabase().transact((commit) => {
+      entities.LocalResetFlag.within(commit).update(cleared);
+      entities.LocalTotalDrinkCount.within(commit).deleteAll();
+    });
+    this.#resetFlag.resetFlagAttr = false;
+    return true;
+  }
 
   async #readTotal(context: CallContext) {
     await this.getLocalTotalDrinkCounts$AggrRefresh(rowLimit, context);
     return this.variables.getLocalTotalDrinkCountsAggr.List.Current;
   }
 
-  async #raiseTotal(context: CallContext): Promise<void> {
-    const total = await this.#readTotal(context);
-    total.localTotalDrinkCountAttr.totalDrinkAttr += 1;
-    await entities.LocalTotalDrinkCount.createOrUpdate(total, context);
+  async #findDrink(name: string, context: CallContext) {
+    await this.getLocalDrinkOrderForKitchens$AggrRefresh(rowLimit, context);
+    const rows = [...this.variables.getLocalDrinkOrderForKitchensAggr.List];
+    return rows.find((row) => row.localDrinkOrderForKitchenAttr.drinkNameAttr === name);
   }
 
-  #labelSelectedPerson() {
+  #currentOrder(): Order {
     const { variables } = this;
-    const result = labelResult.create();
-    result.drinkNameOut = AddOneOrderLabelToScreen({
+    return {
       DrinkSelected: variables.selected_DrinkTypeVar,
       DrinkThickness: variables.selected_DrinkThicknessVar,
       DrinkSugarLevel: variables.selected_DrinkSugarLevelVar,
       DrinkTemp: variables.selected_DrinkTempVar,
       X: variables.tempXVar,
       Y: variables.tempYVar,
-    });
-    return result;
+      lift: this.#lastLift,
+    };
   }
 }

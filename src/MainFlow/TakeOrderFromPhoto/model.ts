@@ -9,7 +9,7 @@ export const model = defineModel("MainFlow.TakeOrderFromPhoto", {
     text("Selected_DrinkThickness"),
     text("Selected_DrinkSugarLevel"),
     text("Selected_DrinkTemp"),
-    // The selected person's point on the page. Nobody is selected unless TempX is above 0.
+    // The selected person's point on the page, as it was at the lift. Nobody is selected unless TempX is above 0.
     integer("TempX"),
     integer("TempY"),
     integer("TotalDrinkCount"),

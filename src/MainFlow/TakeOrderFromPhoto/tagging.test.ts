@@ -1,10 +1,13 @@
+import { h } from "preact";
 import { beforeEach, expect, test, vi } from "vitest";
-import { prepareTables } from "../../../tooling/testing/inPage.ts";
-import { entities, localDatabase } from "../../model/entities.ts";
-import { readDrinks, readTotals } from "../localQueries.ts";
+import { errorMessage, find, prepareTables, refuseWrites, show } from "../../../tooling/testing/inPage.ts";
+import { localDatabase } from "../../model/entities.ts";
+import { readDrinks, readResetFlags, readTotals } from "../localQueries.ts";
+import { orderQueue } from "../orderQueue.ts";
 import { TakeOrderFromPhotoController } from "./controller.ts";
 import { model } from "./model.ts";
 import { AddOneOrderLabelToScreen, ClearTags } from "./overlays.ts";
+import { TakeOrderFromPhoto } from "./view.tsx";
 
 const labels = () => [...document.querySelectorAll("[id=KavoTags]")].map((label) => label.textContent);
 const openScreen = () => new TakeOrderFromPhotoController(model.create());
@@ -27,6 +30,15 @@ async function order() {
     ({ localDrinkOrderForKitchenAttr: row }) => `${row.quantityAttr} ${row.drinkNameAttr.trim()}`,
   );
   return { drinks, total: (await readTotals()).list.Current.localTotalDrinkCountAttr.totalDrinkAttr };
+}
+
+/** Leaves the tables as a new photo does, after one drink at the last table. */
+async function newTable() {
+  await add(openScreen(), "Old");
+  await localDatabase().transact(({ write }) => {
+    write("DELETE FROM LCTAB_KN4_LOCALDRINKORDERFORKITCHEN");
+    write("INSERT INTO LCTAB_VIO_LOCALRESETFLAG (ResetFlag) VALUES (1)");
+  });
 }
 
 beforeEach(async () => {
@@ -57,16 +69,71 @@ test("only names equal to the letter are merged, and a lift at the very edge sel
 });
 
 test("an add pressed during the reset for a new photo comes after it", async () => {
-  await add(openScreen(), "Old");
-  await localDatabase().transact(({ write }) => {
-    write("DELETE FROM LCTAB_KN4_LOCALDRINKORDERFORKITCHEN");
-    write("INSERT INTO LCTAB_VIO_LOCALRESETFLAG (ResetFlag) VALUES (1)");
-  });
-
+  await newTable();
   const screen = openScreen();
   await Promise.all([screen.OnReady(), add(screen, "Tea")]);
   expect(await order()).toEqual({ drinks: ["1 Tea"], total: 1 });
   expect(labels()).toEqual(["Tea   "]);
+});
+
+test.each([
+  ["INSERT ON LCTAB_KN4_LOCALDRINKORDERFORKITCHEN", "Chai"],
+  ["UPDATE ON LCTAB_KN4_LOCALDRINKORDERFORKITCHEN", "Tea"],
+  ["INSERT ON LCTAB_VIO_LOCALTOTALDRINKCOUNT", "Tea"],
+])("an add whose %s fails leaves nothing, and can be pressed again", async (refused, drinkType) => {
+  const screen = openScreen();
+  await add(screen, "Tea");
+  const allowWrites = await refuseWrites(refused);
+  await expect(add(screen, drinkType)).rejects.toThrow("Refused");
+  expect(await order()).toEqual({ drinks: ["1 Tea"], total: 1 });
+  expect(labels()).toEqual(["Tea   "]);
+
+  await allowWrites();
+  await screen.AddOrderOnClick();
+  expect((await order()).total).toBe(2);
+});
+
+test.each([
+  ["the next person", 200],
+  ["the same person", 100],
+])("%s, tapped while an add is being stored, stays selected", async (_, x) => {
+  const screen = openScreen();
+  const { put } = IDBObjectStore.prototype;
+  vi.spyOn(IDBObjectStore.prototype, "put").mockImplementationOnce(function (this: IDBObjectStore, ...args) {
+    screen.TouchEventsEnd(x, 100);
+    screen.variables.selected_DrinkTypeVar = "Chai";
+    return put.apply(this, args);
+  });
+  await add(screen, "Tea");
+  expect([find("#KavoTags").style.left, find("img.overlays").style.left]).toEqual(["100px", `${x - 50}px`]);
+
+  await screen.AddOrderOnClick();
+  expect(await order()).toEqual({ drinks: ["1 Tea", "1 Chai"], total: 2 });
+  expect(labels()).toEqual(["Tea   ", "Chai   "]);
+});
+
+test("a reset that fails is not stored by half, and the next add makes up for it", async () => {
+  await newTable();
+  const allowWrites = await refuseWrites("DELETE ON LCTAB_VIO_LOCALTOTALDRINKCOUNT");
+  const screen = openScreen();
+  await expect(screen.OnReady()).rejects.toThrow("Refused");
+  expect((await readResetFlags()).list.Current.localResetFlagAttr.resetFlagAttr).toBe(true);
+
+  await allowWrites();
+  await add(screen, "Tea");
+  await openScreen().OnReady();
+  expect(await order()).toEqual({ drinks: ["1 Tea"], total: 1 });
+  expect(labels()).toEqual(["Tea   "]);
+});
+
+test("the hint at a new table does not cover the Error that says why the lists are empty", async () => {
+  await newTable();
+  vi.spyOn(window, "fetch").mockRejectedValue(new TypeError());
+  show(h(TakeOrderFromPhoto, {}));
+  await orderQueue.drained();
+  await new Promise(requestAnimationFrame);
+  expect(labels()).toEqual([]);
+  expect(errorMessage()).toBe("Request failed with an error");
 });
 
 test("an add is finished after its screen has gone, before any add of the next visit", async () => {
@@ -82,8 +149,7 @@ test.each([
   ["fails", true, 0],
 ])("Completed, pressed twice while an add that %s is under way", async (_, fails, navigations) => {
   const navigation = vi.spyOn(history, "replaceState").mockReturnValue();
-  if (fails)
-    vi.spyOn(entities.LocalDrinkOrderForKitchen, "create").mockRejectedValue(new Error("The disk is full"));
+  if (fails) await refuseWrites("INSERT ON LCTAB_KN4_LOCALDRINKORDERFORKITCHEN");
   const screen = openScreen();
   await Promise.allSettled([
     add(screen, "Tea"),

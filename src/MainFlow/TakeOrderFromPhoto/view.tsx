@@ -1,3 +1,4 @@
+import { useLayoutEffect } from "preact/hooks";
 import { BottomBar } from "../../Common/BottomBar/view.tsx";
 import { Layout } from "../../Common/Layout/view.tsx";
 import { MenuIcon } from "../../Common/MenuIcon/view.tsx";
@@ -8,7 +9,7 @@ import { defineScreen } from "../../shell/skeleton/defineScreen.ts";
 import { BigButton } from "../BigButton.tsx";
 import { TakeOrderFromPhotoController } from "./controller.ts";
 import { model } from "./model.ts";
-import { GreenCircle } from "./overlays.ts";
+import { GreenCircle, keepOverlaysOn } from "./overlays.ts";
 import css from "./style.css?inline";
 
 export const TakeOrderFromPhoto = defineScreen({
@@ -18,6 +19,12 @@ export const TakeOrderFromPhoto = defineScreen({
   scripts: [GreenCircle],
   css,
   render({ variables, controller, id, on }) {
+    const photoId = id("SnappedImage");
+    useLayoutEffect(() => {
+      const photo = document.getElementById(photoId);
+      if (photo instanceof HTMLImageElement) return keepOverlaysOn(photo);
+    }, [photoId]);
+
     const boundTo = (option: "DrinkType" | "DrinkThickness" | "DrinkSugarLevel" | "DrinkTemp") => ({
       id: id(`Dropdown_${option}`),
       value: variables[`selected_${option}Var`],
@@ -34,7 +41,7 @@ export const TakeOrderFromPhoto = defineScreen({
           <div class="tagging">
             <div class="tagging-photo" style="height:76%">
               <Image
-                id={id("SnappedImage")}
+                id={photoId}
                 content={variables.getLocalPhotoesAggr.List.Current.localPhotoAttr.photoBinaryAttr}
                 fetchStatus={variables.getLocalPhotoesAggr.fetchStatus}
                 alt="Photo of the table"
@@ -67,7 +74,7 @@ export const TakeOrderFromPhoto = defineScreen({
               />
             </div>
             <div class="tagging-buttons">
-              <TouchEvents WidgetId={id("SnappedImage")} End={on(controller.TouchEventsEnd)} />
+              <TouchEvents WidgetId={photoId} End={on(controller.TouchEventsEnd)} />
               <BigButton icon="user-plus" text="Add to order " onClick={on(controller.AddOrderOnClick)} />
               <BigButton icon="group" text="Completed" onClick={on(controller.CompletedOrderOnClick)} />
             </div>

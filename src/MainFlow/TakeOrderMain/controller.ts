@@ -1,4 +1,4 @@
-import { entities } from "../../model/entities.ts";
+import { entities, localDatabase } from "../../model/entities.ts";
 import { LocalPhotoRecord, LocalResetFlagRecord } from "../../model/records.ts";
 import { checkCamera, takePicture } from "../../platform/device/camera.ts";
 import type { CallContext } from "../../platform/framework/callContext.ts";
@@ -34,7 +34,6 @@ export class TakeOrderMainController extends ScreenController<typeof model> {
       if (!success) return showFeedback("No photo was captured.", "Warning");
 
       this.heldPhoto.photoBinaryAttr = picture;
-      await this.#storeHeldPhoto(context);
       await this.#startNewOrder(context);
     });
   });
@@ -45,19 +44,19 @@ export class TakeOrderMainController extends ScreenController<typeof model> {
     else showFeedback("Complete Step 1 first :)", "Warning");
   });
 
-  async #storeHeldPhoto(context: CallContext): Promise<void> {
+  async #startNewOrder(context: CallContext): Promise<void> {
     const photo = LocalPhotoRecord.fromStructure(this.heldPhoto);
     // The table was empty when the screen opened, but an earlier picture of this visit may be in it by now.
     photo.localPhotoAttr.idAttr ||= (await readPhotoes()).list.Current.localPhotoAttr.idAttr;
-    await entities.LocalPhoto.createOrUpdate(photo, context);
-  }
-
-  async #startNewOrder(context: CallContext): Promise<void> {
-    await entities.LocalDrinkOrderForKitchen.deleteAll(context);
 
     await this.getLocalResetFlags$AggrRefresh(rowLimit, context);
     const flag = this.variables.getLocalResetFlagsAggr.List.Current.localResetFlagAttr;
     flag.resetFlagAttr = true;
-    await entities.LocalResetFlag.createOrUpdate(LocalResetFlagRecord.fromStructure(flag), context);
+
+    await localDatabase().transact((commit) => {
+      entities.LocalPhoto.within(commit).createOrUpdate(photo);
+      entities.LocalDrinkOrderForKitchen.within(commit).deleteAll();
+      entities.LocalResetFlag.within(commit).createOrUpdate(LocalResetFlagRecord.fromStructure(flag));
+    });
   }
 }

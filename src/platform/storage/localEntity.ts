@@ -1,6 +1,6 @@
 import type { CallContext } from "../framework/callContext.ts";
 import type { LocalStore } from "./localStore.ts";
-import type { Argument } from "./storageTypes.ts";
+import type { Statements } from "./statements.ts";
 import type { TableDefinition, WriteStatement } from "./tableDefinition.ts";
 
 /**
@@ -18,20 +18,33 @@ export class LocalEntity<Stored> {
     this.#moduleKey = moduleKey;
   }
 
+  /** The table's writes as part of a commit that is under way, so that several are kept together or not at all. */
+  within({ write }: Statements) {
+    const { insert, update, upsert, deleteAll } = this.definition;
+    const save = (statement: WriteStatement<Stored>) => (record: Stored) =>
+      write(statement.sql, statement.getArguments(record));
+    return {
+      create: save(insert),
+      update: save(update),
+      createOrUpdate: save(upsert),
+      deleteAll: () => write(deleteAll.sql),
+    };
+  }
+
   create(record: Stored, _context?: CallContext): Promise<void> {
-    return this.#save(this.definition.insert, record);
+    return this.#alone((commit) => this.within(commit).create(record));
   }
 
   update(record: Stored, _context?: CallContext): Promise<void> {
-    return this.#save(this.definition.update, record);
+    return this.#alone((commit) => this.within(commit).update(record));
   }
 
   createOrUpdate(record: Stored, _context?: CallContext): Promise<void> {
-    return this.#save(this.definition.upsert, record);
+    return this.#alone((commit) => this.within(commit).createOrUpdate(record));
   }
 
   deleteAll(_context?: CallContext): Promise<void> {
-    return this.#write(this.definition.deleteAll.sql, []);
+    return this.#alone((commit) => this.within(commit).deleteAll());
   }
 
   /** Bytes are stored in their own column, so the value read with the row is already the whole of them. */
@@ -39,11 +52,7 @@ export class LocalEntity<Stored> {
     return valueRead;
   }
 
-  #save(statement: WriteStatement<Stored>, record: Stored): Promise<void> {
-    return this.#write(statement.sql, statement.getArguments(record));
-  }
-
-  async #write(sql: string, args: readonly Argument[]): Promise<void> {
-    await this.#store.databaseOf(this.#moduleKey).transact(({ write }) => write(sql, args));
+  async #alone(work: (commit: Statements) => void): Promise<void> {
+    await this.#store.databaseOf(this.#moduleKey).transact(work);
   }
 }
