@@ -6,6 +6,7 @@ export const signInLifetimeSeconds = 30 * 24 * 60 * 60;
 
 /** As much as the sign-in screen's field takes. */
 const maxNameLength = 250;
+const maxPasswordLength = 1024;
 
 export interface SignIn {
   readonly userId: number;
@@ -38,6 +39,8 @@ export function openAccounts(dataDir: string): Accounts {
       if (name.length > maxNameLength)
         throw new Error(`The user name is over ${maxNameLength} characters long`);
       if (password === "") throw new Error("The password must not be empty");
+      if (password.length > maxPasswordLength)
+        throw new Error(`The password is over ${maxPasswordLength} characters long`);
 
       const passwordHash = await hashPassword(password);
       const { changes } = database
@@ -47,6 +50,9 @@ export function openAccounts(dataDir: string): Accounts {
     },
 
     async signIn(name, password) {
+      // Normalising a long run of combining marks would hold up the whole server.
+      if (name.length > maxNameLength || password.length > maxPasswordLength) return undefined;
+
       const user = findUser(name);
       const matches = await passwordMatches(password, user?.passwordHash ?? decoyHash);
       if (!user || !matches) return undefined;

@@ -21,6 +21,7 @@ describe("add-user", { timeout: 30_000 }, () => {
     ["a name too long to type in", ["a".repeat(251)], "secret", "over 250 characters"],
     ["a name that is taken", ["ada"], "secret", "is taken"],
     ["no password", ["bob"], "", "password must not be empty"],
+    ["a password too long to sign in with", ["bob"], "a".repeat(1025), "over 1024 characters"],
   ])("ends with one line when given %s", async (_fault, args, input, message) => {
     const KAVO_DATA_DIR = await dataDirWithUser("ada", "first");
     const { child, ended } = runScript("add-user", { KAVO_DATA_DIR }, args);

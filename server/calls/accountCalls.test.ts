@@ -76,6 +76,22 @@ describe("a sign-in", { timeout: 30_000 }, () => {
     }
   });
 
+  test("takes 250 and 1024 characters, and counts longer texts as failures without working on them", async () => {
+    const [name, secret] = ["é".repeat(250), "é".repeat(1024)];
+    const phone = new Phone(await testApp({ KAVO_DATA_DIR: await dataDirWithUser(name, secret) }));
+    expect((await phone.signIn(name, secret)).json()).toEqual(done);
+
+    // The right texts, but spelt with one character more.
+    const longer = (text: string) => text.replace("é", "e\u0301");
+    const normalize = vi.spyOn(String.prototype, "normalize");
+    for (let round = 0; round < 5; round++) {
+      expect((await phone.signIn(longer(name), secret)).json()).toMatchObject(refused);
+      expect((await phone.signIn(name, longer(secret))).json()).toMatchObject(refused);
+    }
+    expect(normalize).not.toHaveBeenCalled();
+    expect((await phone.signIn(name, secret)).json().exception.message).toMatch(/wait/);
+  });
+
   test("is throttled for a minute after ten failures, for that address and that call alone", async () => {
     const { app, phone } = await signedIn();
     skipSeconds(0);
