@@ -1,3 +1,4 @@
+import { isUtf8 } from "node:buffer";
 import { readFileSync } from "node:fs";
 import { member } from "./json.ts";
 
@@ -11,8 +12,7 @@ export interface Drinks {
 
 /** The file is edited by hand, so an error names the place that needs mending. */
 export function readDrinks(file: string): Drinks {
-  // Unlike a plain read as UTF-8, the decoder drops the byte order mark that some editors write.
-  const json: unknown = JSON.parse(new TextDecoder().decode(readFileSync(file)));
+  const json: unknown = JSON.parse(decode(readFileSync(file)));
   return {
     types: list(json, "types", (type, place) => ({
       name: text(member(type, "name"), `${place}.name`),
@@ -22,6 +22,12 @@ export function readDrinks(file: string): Drinks {
     sugarLevels: list(json, "sugarLevels", text),
     temps: list(json, "temps", text),
   };
+}
+
+function decode(bytes: Buffer): string {
+  if (!isUtf8(bytes)) throw new Error("it must be saved as UTF-8");
+  // Unlike a plain read as UTF-8, the decoder drops the byte order mark that some editors write.
+  return new TextDecoder().decode(bytes);
 }
 
 function list<Item>(json: unknown, name: string, readItem: (item: unknown, place: string) => Item): Item[] {

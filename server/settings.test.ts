@@ -26,7 +26,8 @@ test.each([
   ['{"types": ["Tea"]}', "types[0].name must be a text"],
   ['{"types": [], "thicknesses": ["-", 2]}', "thicknesses[1] must be a text"],
   ['{"types": [], "thicknesses": [], "sugarLevels": []}', "temps must be a list"],
-])("the drinks file %s is refused with the place to mend", (content, message) => {
+  [Buffer.from('{"types": [{"name": "Café"}]}', "latin1"), "it must be saved as UTF-8"],
+])("the drinks file %s is refused with what to mend", (content, message) => {
   expect(() => readSettings({ KAVO_DRINKS_FILE: tempFile(content) })).toThrow(
     expect.objectContaining({ cause: new Error(message) }),
   );

@@ -42,13 +42,20 @@ function readTls({ KAVO_TLS_CERT: certFile, KAVO_TLS_KEY: keyFile }: NodeJS.Proc
   if (!certFile && !keyFile) return null;
   if (!certFile || !keyFile) throw new Error("KAVO_TLS_CERT and KAVO_TLS_KEY must be set together");
 
-  const certificate = fromFile("KAVO_TLS_CERT", certFile, (file) => new X509Certificate(readFileSync(file)));
-  const privateKey = fromFile("KAVO_TLS_KEY", keyFile, (file) => createPrivateKey(readFileSync(file)));
+  const certificate = fromFile("KAVO_TLS_CERT", certFile, (file) => new X509Certificate(readPem(file)));
+  const privateKey = fromFile("KAVO_TLS_KEY", keyFile, (file) => createPrivateKey(readPem(file)));
   if (!certificate.checkPrivateKey(privateKey))
     throw new Error("KAVO_TLS_KEY is not the key of KAVO_TLS_CERT");
 
   // The file itself is handed on: the parsed certificate is only the first of its chain.
   return { cert: readFileSync(certFile), key: readFileSync(keyFile) };
+}
+
+/** The parser of certificates takes the DER form too, but the TLS server does not. */
+function readPem(file: string): Buffer {
+  const content = readFileSync(file);
+  if (!content.includes("-----BEGIN ")) throw new Error("it must be in PEM form");
+  return content;
 }
 
 function fromFile<Value>(setting: string, file: string, read: (file: string) => Value): Value {

@@ -2,7 +2,7 @@ import { execFileSync, spawnSync } from "node:child_process";
 import { join } from "node:path";
 import { describe, expect, test } from "vitest";
 import { readSettings } from "./settings.ts";
-import { dataDirWithUser, tempFolder, testApp } from "./testing/fixtures.ts";
+import { dataDirWithUser, tempFile, tempFolder, testApp } from "./testing/fixtures.ts";
 import { Phone } from "./testing/phone.ts";
 
 // Node cannot issue a certificate, and no key belongs in the repository.
@@ -23,6 +23,20 @@ describe.runIf(hasOpenssl)("with TLS", { timeout: 30_000 }, () => {
     const { cookies, headers } = await new Phone(app).signIn("ada", "secret");
     expect(cookies).toMatchObject([{ secure: true }, { secure: true }]);
     expect(headers).toHaveProperty("strict-transport-security");
+  });
+
+  test.each([
+    ["KAVO_TLS_CERT", "x509"],
+    ["KAVO_TLS_KEY", "pkey"],
+  ] as const)("%s in DER form is a bad setting", (setting, tool) => {
+    const env = selfSigned();
+    env[setting] = tempFile(execFileSync("openssl", [tool, "-in", env[setting], "-outform", "DER"]));
+    expect(() => readSettings(env)).toThrow(
+      expect.objectContaining({
+        message: expect.stringContaining(setting),
+        cause: new Error("it must be in PEM form"),
+      }),
+    );
   });
 
   test("the key of another certificate is a bad setting", () => {

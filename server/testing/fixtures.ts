@@ -18,7 +18,7 @@ export function tempFolder(files: Record<string, string | Buffer> = {}): string 
   return folder;
 }
 
-export function tempFile(content: string): string {
+export function tempFile(content: string | Buffer): string {
   return join(tempFolder({ file: content }), "file");
 }
 
