@@ -24,6 +24,8 @@ test("a refusal, a sign-in that keeps the order, a reload, and a sign-out", asyn
   await app.fillSignIn(testUser);
   await page.getByLabel("Password").press("Enter");
   await app.shows("Main Menu");
+  // Not waited for: left alone, any message goes in the end.
+  expect(await app.message.count()).toBe(0);
   await app.goTo("kitchen");
   expect(await app.kitchen()).toEqual({ drinks: [["Tea   ", 1]], total: 1 });
 

@@ -1,5 +1,5 @@
 import { endpoints, type LoginInputs } from "../../../contract/serverCalls.ts";
-import { showFeedback } from "../../platform/framework/feedback.tsx";
+import { hideFeedback, showFeedback } from "../../platform/framework/feedback.tsx";
 import { navigateTo, rootAddress } from "../../platform/framework/navigation.ts";
 import { attempt } from "../../platform/framework/safeExecution.ts";
 import { OfflineDataSync, OfflineDataSyncConfiguration } from "../../shell/offlineDataSync.ts";
@@ -24,6 +24,8 @@ export class LoginController extends ScreenController<typeof model> {
       "Login.Login",
       async () => {
         this.variables.isExecutingVar = true;
+        // The refusal of the last attempt says nothing about this one.
+        hideFeedback();
         await this.DoLogin(
           { Username: this.variables.usernameValVar, Password: this.variables.passwordValVar },
           context,

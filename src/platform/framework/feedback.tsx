@@ -12,9 +12,11 @@ let timer: ReturnType<typeof setTimeout> | undefined;
 export function showFeedback(text: string, kind: FeedbackKind): void {
   shown.value = { serial: ++serial, text, kind };
   clearTimeout(timer);
-  timer = setTimeout(() => {
-    shown.value = undefined;
-  }, displayTimes[kind]);
+  timer = setTimeout(hideFeedback, displayTimes[kind]);
+}
+
+export function hideFeedback(): void {
+  shown.value = undefined;
 }
 
 /** Both regions are always there: screen readers announce only what enters a region they already know. */

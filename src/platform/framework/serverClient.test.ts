@@ -32,6 +32,8 @@ async function serverThat(answer: Answer) {
 test.each<[string, Answer, object]>([
   ["a broken connection", (response) => response.destroy(), { message: "Request failed with an error" }],
   ["a Wi-Fi sign-in page", reply(200, "<html>"), { message: "Request failed with an error" }],
+  ["a proxy's own 200", reply(200, { error: "blocked" }), { message: "Request failed with an error" }],
+  ["a list under a 202", reply(202, []), { message: "Request failed with an error" }],
   ["a 500", reply(500, { data: {} }), { message: "Request failed with status 500" }],
   ["a 403 that a new token does not cure", reply(403, {}), { message: "Request failed with status 403" }],
   ["a 503 without JSON", reply(503, "Busy"), { message: "Request failed with status 503" }],

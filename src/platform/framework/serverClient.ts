@@ -11,9 +11,11 @@ import { Queue } from "./queue.ts";
 
 export const transportFailure = "Request failed with an error";
 
+const answerMembers: readonly (keyof CallAnswer)[] = ["data", "exception", "apiVersionChanged"];
+
 interface Reply<Data> {
   readonly status: number;
-  /** Absent when the body is no JSON object. */
+  /** Absent when the body is no answer of our server's: a proxy, for one, sends JSON of its own. */
   readonly answer: CallAnswer<Data> | undefined;
 }
 
@@ -71,15 +73,14 @@ async function exchange<Data>(address: string, init: RequestInit): Promise<Reply
 function parse<Data>(body: string): CallAnswer<Data> | undefined {
   try {
     const answer = JSON.parse(body);
-    return answer instanceof Object ? answer : undefined;
+    return answer instanceof Object && answerMembers.some((member) => member in answer) ? answer : undefined;
   } catch {
     return undefined;
   }
 }
 
 function dataOf<Data>({ status, answer }: Reply<Data>): Data | undefined {
-  // A proxy or a closing server sends a 503 with JSON of its own, which answers nothing.
-  const answered = status === 503 ? answer && ("data" in answer || "exception" in answer) : status < 300;
+  const answered = status === 503 ? answer !== undefined : status < 300;
   if (!answered && status !== 404) throw new CommunicationException(`Request failed with status ${status}`);
   if (status === 404 || answer?.apiVersionChanged) {
     throw new InterfaceChangedException("The app has been updated. Please close it and open it again.");
