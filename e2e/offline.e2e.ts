@@ -1,7 +1,7 @@
 import { writeFile } from "node:fs/promises";
 import { join, resolve } from "node:path";
-import type { Page } from "@playwright/test";
-import { plainHttpHost } from "../tooling/chromium.ts";
+import { chromium, type Page } from "@playwright/test";
+import { launchOptions, phone, plainHttpHost } from "../tooling/chromium.ts";
 import { writeApp } from "../tooling/packaging/writeApp.ts";
 import { PhoneApp } from "../tooling/testing/phoneApp.ts";
 import { scratchFolder } from "../tooling/testing/testServer.ts";
@@ -121,6 +121,36 @@ test.describe("a new version", () => {
     expect(
       await page.evaluate(async (address) => (await fetch(address, { cache: "no-store" })).status, oldScript),
     ).toBe(200);
+  });
+
+  test("is found by a browser that has just been launched, and reloads that start alone", async ({
+    server,
+  }) => {
+    const profile = scratchFolder();
+    const launch = () => chromium.launchPersistentContext(profile, { ...launchOptions, ...phone });
+    const earlier = await launch();
+    const firstVisit = new PhoneApp(await earlier.newPage(), server.url);
+    await firstVisit.open();
+    await firstVisit.installed();
+    await earlier.close();
+
+    await server.start({ appDir });
+    const context = await launch();
+    await context.addInitScript(patience);
+    // Chromium holds this back for seconds after its launch. A patient app would sit those out.
+    await context.addInitScript("ServiceWorkerRegistration.prototype.update = () => new Promise(() => {})");
+    const app = new PhoneApp(await context.newPage(), server.url);
+    await app.open();
+    expect(await isNewVersion(app.page)).toBe(true);
+
+    // A forced reload passes the worker by, as a first visit does. The worker must not be installed anew.
+    const loaded = app.page.waitForEvent("load");
+    await (await context.newCDPSession(app.page)).send("Page.reload", { ignoreCache: true });
+    await loaded;
+    await app.shows("Main Menu");
+    await app.open();
+    expect(await app.page.evaluate("performance.getEntriesByType('navigation')[0].type")).toBe("navigate");
+    await context.close();
   });
 
   for (const [trouble, slowFile] of [

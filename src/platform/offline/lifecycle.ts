@@ -25,11 +25,14 @@ export async function startLifecycle(): Promise<void> {
 
 /** Over plain http, browsers offer neither of these. */
 async function keepOnPhone(): Promise<void> {
-  const isFirstVisit = import.meta.env.PROD && !navigator.serviceWorker?.controller;
-  await Promise.all([
-    navigator.storage?.persist(),
-    isFirstVisit && navigator.serviceWorker?.register(serviceWorkerAddress, { scope: modulePath }),
-  ]);
+  await Promise.all([navigator.storage?.persist(), import.meta.env.PROD && registerFirstWorker()]);
+}
+
+/** An upgrade changes the worker's address. Registering this one again would count as another new version. */
+async function registerFirstWorker(): Promise<void> {
+  const workers = navigator.serviceWorker;
+  if (workers && !(await workers.getRegistration()))
+    await workers.register(serviceWorkerAddress, { scope: modulePath });
 }
 
 function logFailure(thrown: unknown): void {

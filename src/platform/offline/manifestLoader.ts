@@ -3,12 +3,16 @@ import { type ModuleEntry, type PackagedManifest, versionedAddress } from "../..
 
 let loaded: PackagedManifest | undefined;
 
-export async function loadManifest(): Promise<PackagedManifest> {
+/** The manifest of the version that the phone keeps or, if it keeps none, of the server's. */
+export async function fetchManifest(): Promise<PackagedManifest> {
   const response = await fetch(cachedManifestAddress);
   if (!response.ok) throw new Error(`The manifest did not load: status ${response.status}.`);
-  const manifest: PackagedManifest = await response.json();
-  loaded = manifest;
-  return manifest;
+  return response.json();
+}
+
+export async function loadManifest(): Promise<PackagedManifest> {
+  loaded = await fetchManifest();
+  return loaded;
 }
 
 export function findModule(moduleKey: string): ModuleEntry | undefined {

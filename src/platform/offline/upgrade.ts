@@ -1,3 +1,5 @@
+import { serviceWorkerAddress } from "../../../contract/addresses.ts";
+import { fetchManifest } from "./manifestLoader.ts";
 import { takeOverMessage, type UpgradeProgress } from "./messages.ts";
 
 /** The splash screen shows for this long anyway. */
@@ -59,11 +61,31 @@ function awaitTakeOver(
     allow(answerTimeout);
 
     const newWorker = () => registration.installing ?? registration.waiting;
+
+    async function lookForWorker() {
+      const address = await addressOfNewVersion();
+      if (!address) return;
+      if (!signal.aborted) allow(stallTimeout);
+      // The browser or another tab may have found it meanwhile.
+      if (!newWorker()) await workers.register(address, { scope: registration.scope });
+    }
+
     if (newWorker()) follow(newWorker());
     else
-      registration.update().then(
+      lookForWorker().then(
         () => follow(newWorker()),
         () => end(false),
       );
   });
+}
+
+/**
+ * Stands in for `registration.update()`, which Chromium holds back for seconds after its launch. It holds back
+ * neither a fetch nor the registration of a changed address. That installs anew even a script that is the same.
+ */
+async function addressOfNewVersion(): Promise<string | undefined> {
+  const [{ versionToken }, script] = await Promise.all([fetchManifest(), fetch(serviceWorkerAddress)]);
+  // The build writes each version's manifest, token and all, into its worker.
+  const isNew = script.ok && !(await script.text()).includes(versionToken);
+  return isNew ? `${serviceWorkerAddress}?replaces=${versionToken}` : undefined;
 }
