@@ -40,12 +40,6 @@ describe.each([
       "error|menu|Request failed with an error",
       true,
     ],
-    [
-      "offline",
-      () => vi.spyOn(navigator, "onLine", "get").mockReturnValue(false),
-      "error|menu|Unable to synchronize data. Device has no network connectivity.",
-      true,
-    ],
   ])("%s", async (_, arrange, outcome, mayBeRetried) => {
     await arrange();
     const events = showFrame(Frame);
@@ -54,6 +48,27 @@ describe.each([
     await expect.poll(() => events).toEqual(["start|menu", outcome]);
     expect(end.mock.lastCall?.[2]).toBe(mayBeRetried);
   });
+});
+
+test.each([
+  ["runs it first", "next", false, ["menu", "next"]],
+  ["of the same unit runs it once", "menu", false, ["menu"]],
+  ["that discards drops it", "next", true, ["next"]],
+])("offline, a run is suspended, and the next start %s", async (_, unit, discards, runs) => {
+  await signIn();
+  const onLine = vi.spyOn(navigator, "onLine", "get").mockReturnValue(false);
+  const synced = vi.spyOn(ModuleController.default, "ServerDataSync");
+  const events = showFrame(Layout);
+  TriggerOfflineDataSync("menu", false);
+  await expect
+    .poll(() => events)
+    .toEqual(["start|menu", "error|menu|Unable to synchronize data. Device has no network connectivity."]);
+
+  onLine.mockRestore();
+  TriggerOfflineDataSync(unit, discards);
+  TriggerOfflineDataSync("last", false);
+  await expect.poll(() => events.at(-1)).toBe("complete|last");
+  expect(synced.mock.calls.map(([sent]) => sent)).toEqual([...runs, "last"]);
 });
 
 test("a system exception goes to the screen without ending the run, and the next run works", async () => {

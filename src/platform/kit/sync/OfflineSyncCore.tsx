@@ -2,7 +2,7 @@ import { useLayoutEffect } from "preact/hooks";
 import { isOnline } from "../../device/network.ts";
 import { attempt, type Completion } from "../../framework/safeExecution.ts";
 import { useEvents } from "../useEvents.ts";
-import { endSync, endSyncWithError, syncRunnerScript } from "./operations.ts";
+import { endSyncWithError, syncRunnerScript } from "./operations.ts";
 
 interface OfflineSyncCoreProps {
   readonly OnConfigure: () => Completion;
@@ -24,7 +24,7 @@ export function OfflineSyncCore(handlers: OfflineSyncCoreProps) {
         raiseQueued(({ OnSync }) =>
           isOnline()
             ? attempt("OfflineSyncCore.Run", () => OnSync(unit), endSyncWithError)
-            : endSync(true, "Unable to synchronize data. Device has no network connectivity.", true),
+            : runner.suspend("Unable to synchronize data. Device has no network connectivity."),
         ),
       onStart: (unit) => raiseQueued(({ OnSyncStart }) => OnSyncStart(unit)),
       onComplete: (unit) => raiseQueued(({ OnSyncComplete }) => OnSyncComplete(unit)),

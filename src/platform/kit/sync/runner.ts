@@ -27,6 +27,7 @@ export class SyncRunner {
 
   readonly #cores = new Map<symbol, SyncCore>();
   readonly #retries = new Set<ReturnType<typeof setTimeout>>();
+  readonly #suspended = new Set<string>();
   #waiting: string[] = [];
   #isWorking = false;
   #openUnit: string | undefined;
@@ -51,10 +52,14 @@ export class SyncRunner {
   start(unit: string, discardWaiting: boolean): void {
     if (discardWaiting) {
       this.#waiting = [];
+      this.#suspended.clear();
       for (const retry of this.#retries) clearTimeout(retry);
       this.#retries.clear();
     }
-    this.#waiting.push(unit);
+    // A suspended unit that is asked for again still runs only once.
+    this.#suspended.delete(unit);
+    this.#waiting = [...this.#suspended, ...this.#waiting, unit];
+    this.#suspended.clear();
     this.#work();
   }
 
@@ -65,6 +70,12 @@ export class SyncRunner {
 
     if (hasError && allowRetry && this.configuration.retryOnError) this.#retryLater(unit);
     this.#outcomeHandled = hasError ? this.#core?.onError(unit, message) : this.#core?.onComplete(unit);
+  }
+
+  /** Reports the open run as failed, but keeps its unit for the next start. */
+  suspend(message: string): void {
+    if (this.#openUnit !== undefined) this.#suspended.add(this.#openUnit);
+    this.end(true, message, false);
   }
 
   get #core(): SyncCore | undefined {
