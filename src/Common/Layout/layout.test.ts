@@ -1,6 +1,6 @@
 import { h } from "preact";
 import { expect, onTestFinished, test, vi } from "vitest";
-import { find, showOnScreen } from "../../../tooling/testing/inPage.ts";
+import { errorMessage, find, showOnScreen } from "../../../tooling/testing/inPage.ts";
 import { MenuIcon } from "../MenuIcon/view.tsx";
 import { Layout } from "./view.tsx";
 
@@ -36,6 +36,24 @@ test("the burger opens the side menu, and the overlay shuts it", async () => {
   find(".menu-background").click();
   await expect.poll(() => find(".menu").className).toBe("menu");
 });
+
+test.each(["pointerdown", "pointermove", "pointerup", "pointercancel"])(
+  "a failure at the %s of a menu drag reaches the screen",
+  async (failing) => {
+    showOnScreen(() => h(Layout, {}));
+    const layout = find(".layout");
+    const send = (type: string, clientX: number) =>
+      layout.dispatchEvent(new PointerEvent(type, { clientX, isPrimary: true, bubbles: true }));
+    if (failing !== "pointerdown") send("pointerdown", 10);
+    if (failing !== "pointerdown") send("pointermove", 100);
+
+    vi.spyOn(document, "querySelector").mockImplementationOnce(() => {
+      throw new Error(`No menu at ${failing}`);
+    });
+    send(failing, 150);
+    await expect.poll(errorMessage).toBe(`No menu at ${failing}`);
+  },
+);
 
 test("pulling the content far enough down raises the frame's event", async () => {
   const OnPullToRefresh = vi.fn();

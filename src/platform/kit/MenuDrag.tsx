@@ -1,6 +1,7 @@
 import { useLayoutEffect } from "preact/hooks";
 import { hideMenu, holdMenuAt, isMenuOpen, menuIconShowsBack, showMenu } from "./menu.ts";
-import { trackStrokes } from "./pointer.ts";
+import { type Stroke, trackStrokes } from "./pointer.ts";
+import { useEvents } from "./useEvents.ts";
 
 /** Generous, because phones keep the very edge for their own back gesture. */
 const edgeWidth = 48;
@@ -11,6 +12,8 @@ const decisiveDistance = 40;
 
 /** Lets the user drag the side menu's panel, the element `MenuId`, open and shut. */
 export function MenuDrag({ MenuId }: { readonly MenuId: string }) {
+  const raise = useEvents({});
+
   useLayoutEffect(() => {
     const panel = document.getElementById(MenuId);
     const layout = panel?.closest<HTMLElement>(".layout");
@@ -26,20 +29,27 @@ export function MenuDrag({ MenuId }: { readonly MenuId: string }) {
       else hideMenu();
     };
 
+    /** A step whose failure goes to the block's holder. */
+    const relayed = (step: (stroke: Stroke) => void) => (stroke: Stroke) => raise(() => step(stroke));
+
     return trackStrokes(layout, {
       start({ x }) {
-        wasOpen = isMenuOpen();
-        return wasOpen || (x - layout.getBoundingClientRect().left <= edgeWidth && !menuIconShowsBack());
+        let isOurs = false;
+        raise(() => {
+          wasOpen = isMenuOpen();
+          isOurs = wasOpen || (x - layout.getBoundingClientRect().left <= edgeWidth && !menuIconShowsBack());
+        });
+        return isOurs;
       },
-      move({ offsetX, offsetY }) {
+      move: relayed(({ offsetX, offsetY }) => {
         isDragging ||= Math.abs(offsetX) > Math.max(slop, Math.abs(offsetY));
         if (isDragging) holdMenuAt(Math.min(1, Math.max(0, Number(wasOpen) + offsetX / panel.offsetWidth)));
-      },
-      end: ({ offsetX }) => settle(Math.abs(offsetX) >= decisiveDistance ? offsetX > 0 : wasOpen),
-      cancel: () => settle(wasOpen),
+      }),
+      end: relayed(({ offsetX }) => settle(Math.abs(offsetX) >= decisiveDistance ? offsetX > 0 : wasOpen)),
+      cancel: () => raise(() => settle(wasOpen)),
       isClaimed: () => isDragging,
     });
-  }, [MenuId]);
+  }, [MenuId, raise]);
 
   return null;
 }
