@@ -26,14 +26,14 @@ export function defineBlock<
 >(declaration: BlockDeclaration<M, C, Placeholder>) {
   type Props = Parameters<M["setInputs"]>[0] & Handlers<C> & { [Name in Placeholder]?: ComponentChildren };
 
-  const { model, controller: ControllerType, render } = declaration;
+  const { render } = declaration;
   const view = new View("block", declaration, [widgetSheet]);
 
   function Block(props: Props) {
     const holder = useHolder();
     const [instance] = useState(() => {
       const place = () => {
-        const placed = new ControllerType(model.create(), holder);
+        const placed = view.controllerFactory.create(view.modelFactory.create(), holder);
         placed.model.setInputs(props);
         return placed;
       };

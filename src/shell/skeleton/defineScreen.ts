@@ -39,7 +39,7 @@ export function defineScreen<M extends Model, C extends Controller<M>>(
     ControllerType.checkPermissions();
     applyStyleSheets([...new Set(view.withBlocks().flatMap((each) => each.getCssDependencies()))]);
     document.title = view.title;
-    return new ControllerType(model.create());
+    return view.controllerFactory.create(view.modelFactory.create());
   }
 
   function Screen() {

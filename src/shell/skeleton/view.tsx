@@ -8,9 +8,9 @@ import { type Holder, HolderContext } from "../../platform/framework/holder.ts";
 import { log } from "../../platform/framework/log.ts";
 import type { Completion } from "../../platform/framework/safeExecution.ts";
 import type { ValidationService } from "../../platform/framework/validation.ts";
-import { languageResources } from "../languageResources.ts";
 import { type DisplayName, moduleNameOf } from "../names.ts";
 import type { Action, Controller } from "./controller.ts";
+import { ControllerFactory } from "./controllerFactory.ts";
 import type { Model, ModelType } from "./model.ts";
 import { ModelFactory } from "./modelFactory.ts";
 import type { Values } from "./variableGroup.ts";
@@ -46,19 +46,23 @@ export interface Instance<C> {
 }
 
 /** All that is known of a screen or block before there is an instance of it. */
-export class View {
+export class View<
+  OwnModel extends Model = Model,
+  OwnController = unknown,
+  Given extends readonly unknown[] = never,
+> {
   readonly displayName: DisplayName;
   readonly moduleName: string;
   readonly title = "";
-  readonly modelFactory: ModelFactory;
-  readonly controllerFactory;
+  readonly modelFactory: ModelFactory<OwnModel>;
+  readonly controllerFactory: ControllerFactory<OwnController, Given>;
   readonly #declaration: ViewDeclaration<Model, unknown>;
   readonly #kind: "screen" | "block";
   readonly #styleSheets: readonly StyleSheet[];
 
   constructor(
     kind: "screen" | "block",
-    declaration: ViewDeclaration<Model, unknown>,
+    declaration: ViewDeclaration<OwnModel, new (...given: Given) => OwnController>,
     styleSheets: readonly StyleSheet[],
   ) {
     this.displayName = declaration.model.displayName;
@@ -66,11 +70,7 @@ export class View {
     this.modelFactory = new ModelFactory(declaration.model, () =>
       this.getBlocks().map((block) => block.modelFactory),
     );
-    this.controllerFactory = {
-      moduleName: moduleNameOf(this.displayName, "controller"),
-      controllerType: declaration.controller,
-      languageResources,
-    };
+    this.controllerFactory = new ControllerFactory(this.displayName, declaration.controller);
     this.#declaration = declaration;
     this.#kind = kind;
     this.#styleSheets = styleSheets;
