@@ -1,5 +1,8 @@
 import { build } from "vite";
 
+/** The oldest browsers that the app runs in. The style sheets in its script are built for them too. */
+const target = ["chrome111", "edge111", "firefox121", "safari16.4", "ios16.4"];
+
 interface BundleOptions {
   readonly fileName: string;
   readonly sourcemap?: boolean;
@@ -14,6 +17,7 @@ export async function bundle(entry: string, { fileName, sourcemap, define }: Bun
     define,
     oxc: { jsx: { importSource: "preact" } },
     build: {
+      target,
       write: false,
       sourcemap,
       modulePreload: false,
