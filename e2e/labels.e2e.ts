@@ -60,6 +60,11 @@ test("the labels, the marker and the selection keep their faces when the phone i
   await expectAt(app.labels.nth(2), bob);
   await expectAt(app.labels.nth(3), cleo);
   expect(await boxOf(app.labels.first())).toEqual(asDrawn);
+
+  // Sideways under a browser's bars. Were the screen to scroll, the faces would move and the labels would not.
+  await page.setViewportSize({ width: 640, height: 260 });
+  await app.button("Completed").evaluate((button) => button.scrollIntoView());
+  await expectAt(app.labels.first(), ada);
 });
 
 test("a label opens to the left where it has no room, and breaks no ordinary word", async ({
