@@ -150,6 +150,7 @@ test.describe("a new version", () => {
     await app.shows("Main Menu");
     await app.open();
     expect(await app.page.evaluate("performance.getEntriesByType('navigation')[0].type")).toBe("navigate");
+    expect(await app.page.evaluate("navigator.serviceWorker.controller.scriptURL")).toContain("?replaces=");
     await context.close();
   });
 
