@@ -1,6 +1,7 @@
 import { chromium } from "@playwright/test";
 import { launchOptions, phone } from "../tooling/chromium.ts";
 import { PhoneApp } from "../tooling/testing/phoneApp.ts";
+import { groupPhoto } from "../tooling/testing/photos.ts";
 import { scratchFolder } from "../tooling/testing/testServer.ts";
 import { expect, test } from "./fixtures.ts";
 import { onStoredFile } from "./storedFile.ts";
@@ -13,7 +14,7 @@ async function launch(profile: string, url: string) {
   return { app, context };
 }
 
-test("two tabs see each other's drinks", async ({ app, context }) => {
+test("two tabs see each other's drinks, and each other's new table", async ({ app, context }) => {
   await app.open();
   await app.startTable();
   const other = new PhoneApp(await context.newPage(), app.url);
@@ -22,6 +23,15 @@ test("two tabs see each other's drinks", async ({ app, context }) => {
   for (const tab of [app, other, app, other]) await tab.addDrink([100, 200], { Drink: "Tea" });
   await app.press("Completed");
   expect(await app.kitchen()).toEqual({ drinks: [["Tea   ", 4]], total: 4 });
+
+  await app.visit("MainMenu");
+  await app.goTo("photo");
+  await app.takePhoto(await groupPhoto(400, 300));
+  await app.back();
+  await app.goTo("kitchen");
+  await other.addDrink([100, 200]);
+  await other.press("Completed");
+  expect(await other.kitchen()).toEqual({ drinks: [["Tea   ", 1]], total: 1 });
 });
 
 test("a browser killed in a run of adds keeps every drink that it confirmed, and none by half", async ({

@@ -86,8 +86,8 @@ export class TakeOrderFromPhotoController extends ScreenController<typeof model>
       orderQueue.run(async () => {
         if (this.variables.tempXVar <= 0) return showFeedback("For whom is this drink for?", "Warning");
 
-        // The reset has failed. Left for the next visit, it would take this drink's count with it.
-        if (this.#resetFlag.resetFlagAttr) await this.#resetIfNewPhoto(context);
+        // Still due if it failed, or if another tab took the photo. Later, it would take this drink's count with it.
+        await this.#resetIfNewPhoto(context);
 
         const total = await this.#readTotal(context);
         total.localTotalDrinkCountAttr.totalDrinkAttr += 1;
@@ -147,26 +147,21 @@ export class TakeOrderFromPhotoController extends ScreenController<typeof model>
     super.handleError(exception);
   }
 
-  get #resetFlag() {
-    return this.variables.getLocalResetFlagsAggr.List.Current.localResetFlagAttr;
-  }
-
   /** After a new photo, the labels and the total of the last table must go. */
   async #resetIfNewPhoto(context: CallContext): Promise<boolean> {
     await this.getLocalResetFlags$AggrRefresh(rowLimit, context);
-    if (!this.#resetFlag.resetFlagAttr) return false;
+    const flag = this.variables.getLocalResetFlagsAggr.List.Current.localResetFlagAttr;
+    if (!flag.resetFlagAttr) return false;
 
     const total = await this.#readTotal(context);
     this.variables.totalDrinkCountVar = total.localTotalDrinkCountAttr.totalDrinkAttr;
     ClearTags(this.variables.totalDrinkCountVar);
 
-    const cleared = LocalResetFlagRecord.fromStructure(this.#resetFlag);
-    cleared.localResetFlagAttr.resetFlagAttr = false;
+    flag.resetFlagAttr = false;
     await localDatabase().transact((commit) => {
-      entities.LocalResetFlag.within(commit).update(cleared);
+      entities.LocalResetFlag.within(commit).update(LocalResetFlagRecord.fromStructure(flag));
       entities.LocalTotalDrinkCount.within(commit).deleteAll();
     });
-    this.#resetFlag.resetFlagAttr = false;
     return true;
   }
 
