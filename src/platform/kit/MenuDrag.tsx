@@ -1,6 +1,6 @@
 import { useLayoutEffect } from "preact/hooks";
 import { hideMenu, holdMenuAt, isMenuOpen, menuIconShowsBack, showMenu } from "./menu.ts";
-import { type Stroke, trackStrokes } from "./pointer.ts";
+import { trackStrokes } from "./pointer.ts";
 import { useEvents } from "./useEvents.ts";
 
 /** Generous, because phones keep the very edge for their own back gesture. */
@@ -29,24 +29,17 @@ export function MenuDrag({ MenuId }: { readonly MenuId: string }) {
       else hideMenu();
     };
 
-    /** A step whose failure goes to the block's holder. */
-    const relayed = (step: (stroke: Stroke) => void) => (stroke: Stroke) => raise(() => step(stroke));
-
-    return trackStrokes(layout, {
+    return trackStrokes(layout, raise, {
       start({ x }) {
-        let isOurs = false;
-        raise(() => {
-          wasOpen = isMenuOpen();
-          isOurs = wasOpen || (x - layout.getBoundingClientRect().left <= edgeWidth && !menuIconShowsBack());
-        });
-        return isOurs;
+        wasOpen = isMenuOpen();
+        return wasOpen || (x - layout.getBoundingClientRect().left <= edgeWidth && !menuIconShowsBack());
       },
-      move: relayed(({ offsetX, offsetY }) => {
+      move({ offsetX, offsetY }) {
         isDragging ||= Math.abs(offsetX) > Math.max(slop, Math.abs(offsetY));
         if (isDragging) holdMenuAt(Math.min(1, Math.max(0, Number(wasOpen) + offsetX / panel.offsetWidth)));
-      }),
-      end: relayed(({ offsetX }) => settle(Math.abs(offsetX) >= decisiveDistance ? offsetX > 0 : wasOpen)),
-      cancel: () => raise(() => settle(wasOpen)),
+      },
+      end: ({ offsetX }) => settle(Math.abs(offsetX) >= decisiveDistance ? offsetX > 0 : wasOpen),
+      cancel: () => settle(wasOpen),
       isClaimed: () => isDragging,
     });
   }, [MenuId, raise]);

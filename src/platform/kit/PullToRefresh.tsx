@@ -23,7 +23,7 @@ export function PullToRefresh(handlers: { readonly OnContentPull: () => Completi
       height.value = 0;
     };
 
-    return trackStrokes(content, {
+    return trackStrokes(content, raise, {
       start: () => content.scrollTop <= 0 && !isRefreshing,
       move({ offsetY }) {
         height.value = Math.min(fullHeight, Math.max(0, offsetY / 2));

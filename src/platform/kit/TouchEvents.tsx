@@ -26,7 +26,7 @@ export function TouchEvents({ WidgetId, ...handlers }: TouchEventsProps) {
       raise((latest) => latest[event]?.(Math.trunc(x), Math.trunc(y), offsetX, offsetY, duration));
       return true;
     };
-    return trackStrokes(widget, {
+    return trackStrokes(widget, raise, {
       everyFinger: true,
       start: report("Start"),
       move: report("Move"),

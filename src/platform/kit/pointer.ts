@@ -20,8 +20,15 @@ interface StrokeHandlers {
   isClaimed?(): boolean;
 }
 
-/** Follows strokes that start on `element`, wherever they end. Gives back the way to stop. */
-export function trackStrokes(element: HTMLElement, handlers: StrokeHandlers): () => void {
+/**
+ * Follows strokes that start on `element`, wherever they end. Each step runs through the block's `raise`, so
+ * that a failure goes to its holder. Gives back the way to stop.
+ */
+export function trackStrokes(
+  element: HTMLElement,
+  raise: (step: () => void) => void,
+  handlers: StrokeHandlers,
+): () => void {
   const listening = new AbortController();
   const { signal } = listening;
   const downs = new Map<number, PointerEvent>();
@@ -40,7 +47,7 @@ export function trackStrokes(element: HTMLElement, handlers: StrokeHandlers): ()
       if (!down) return;
       const stroke = strokeOf(down, event);
       if (type !== "pointermove") downs.delete(event.pointerId);
-      handler?.(stroke);
+      raise(() => void handler?.(stroke));
     };
     addEventListener(type, listener, { signal });
   }
@@ -49,7 +56,7 @@ export function trackStrokes(element: HTMLElement, handlers: StrokeHandlers): ()
     if (event.button !== 0 || !(event.isPrimary || handlers.everyFinger)) return;
     if (handlers.start?.(strokeOf(event, event)) !== false) downs.set(event.pointerId, event);
   };
-  element.addEventListener("pointerdown", begin, { signal });
+  element.addEventListener("pointerdown", (event) => raise(() => begin(event)), { signal });
   follow("pointermove", handlers.move);
   follow("pointerup", handlers.end);
   follow("pointercancel", handlers.cancel);
