@@ -174,7 +174,8 @@ test("a landscape photo fits whole, and a label at its edge moves nothing", asyn
   await app.drag([100, 200], [355, 480]);
   await app.pick({ ...latte, Drink: "Espresso" });
   await app.press("Add to order");
-  await expect(app.labels).toHaveCSS("top", "480px");
+  const { x = 0, y = 0, width = 0 } = (await app.labels.boundingBox()) ?? {};
+  expect([x + width, y]).toEqual([expect.closeTo(355, 1), 480]);
   await expect(app.labels).toBeInViewport({ ratio: 1 });
   const overflow = await page
     .locator("html, .content")

@@ -40,6 +40,12 @@ describe.each([
       "error|menu|Request failed with an error",
       true,
     ],
+    [
+      "offline",
+      () => vi.spyOn(navigator, "onLine", "get").mockReturnValue(false),
+      "error|menu|Unable to synchronize data. Device has no network connectivity.",
+      false,
+    ],
   ])("%s", async (_, arrange, outcome, mayBeRetried) => {
     await arrange();
     const events = showFrame(Frame);
